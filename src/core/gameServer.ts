@@ -1,0 +1,168 @@
+// The client of the game server: four GET requests for one game of one language, each answered
+// by a JSON object. Any HTTP status with a JSON object body is an answer; the callers decide what
+// its members mean. Only a missing, late or unreadable body is a failure.
+
+import type { LanguageCode } from './record';
+
+export type FetchLike = (
+  url: string,
+  init?: { signal?: AbortSignal; credentials?: RequestCredentials },
+) => Promise<{ text(): Promise<string> }>;
+
+export interface PlayAnswer {
+  lemma?: string;
+  distance?: number;
+  error?: string;
+}
+
+export interface TipAnswer {
+  lemma?: string;
+  distance?: number;
+}
+
+export interface GiveUpAnswer {
+  lemma?: string;
+}
+
+export interface ClosestWordsAnswer {
+  words?: string[];
+}
+
+/** No answer, no answer in time, or a body that is not a JSON object. */
+export class GameServerError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'GameServerError';
+  }
+}
+
+export function serverLanguageSegment(language: LanguageCode): string {
+  return language === 'pt' ? 'pt-br' : language;
+}
+
+/**
+ * Percent-encodes a text as exactly one path segment: every character outside the unreserved set
+ * is encoded, accented letters as the bytes of their UTF-8 form.
+ */
+export function encodePathSegment(text: string): string {
+  // "." and ".." are removed or climb a level when the address is resolved, encoded or not.
+  if (text === '.' || text === '..') {
+    throw new GameServerError(`"${text}" cannot be sent as a path segment`);
+  }
+  try {
+    return encodeURIComponent(text).replace(
+      /[!'()*]/g,
+      (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+    );
+  } catch (error) {
+    // A lone surrogate has no UTF-8 form.
+    throw new GameServerError('the text cannot be encoded', { cause: error });
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const wholeNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+const textList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string')
+    ? (value as string[])
+    : undefined;
+
+/** Copies the members that are present with the right type; the rest stay absent. */
+function pick<T extends object>(members: { [K in keyof T]: T[K] | undefined }): T {
+  return Object.fromEntries(
+    Object.entries(members).filter(([, value]) => value !== undefined),
+  ) as T;
+}
+
+const defaultFetch: FetchLike = (url, init) => fetch(url, init);
+
+export class GameServerClient {
+  private readonly base: string;
+  private readonly gameIdSegment: string;
+  private readonly fetch: FetchLike;
+  private readonly timeoutMs: number | undefined;
+
+  constructor(options: {
+    baseAddress: string;
+    language: LanguageCode;
+    gameId: number;
+    fetch?: FetchLike;
+    timeoutMs?: number;
+  }) {
+    const root = options.baseAddress.replace(/\/+$/, '');
+    this.base = `${root}/vurdel/${serverLanguageSegment(options.language)}`;
+    this.gameIdSegment = String(options.gameId);
+    this.fetch = options.fetch ?? defaultFetch;
+    this.timeoutMs = options.timeoutMs;
+  }
+
+  async play(word: string): Promise<PlayAnswer> {
+    const body = await this.request(`game/${this.gameIdSegment}/${encodePathSegment(word)}`);
+    return pick<PlayAnswer>({
+      lemma: text(body.lemma),
+      distance: wholeNumber(body.distance),
+      error: text(body.error),
+    });
+  }
+
+  async tip(distance: number): Promise<TipAnswer> {
+    const body = await this.request(`tip/${this.gameIdSegment}/${String(distance)}`);
+    return pick<TipAnswer>({ lemma: text(body.lemma), distance: wholeNumber(body.distance) });
+  }
+
+  async giveUp(): Promise<GiveUpAnswer> {
+    const body = await this.request(`giveup/${this.gameIdSegment}`);
+    return pick<GiveUpAnswer>({ lemma: text(body.lemma) });
+  }
+
+  async getClosestWords(): Promise<ClosestWordsAnswer> {
+    const body = await this.request(`top/${this.gameIdSegment}`);
+    return pick<ClosestWordsAnswer>({ words: textList(body.words) });
+  }
+
+  private async request(path: string): Promise<Record<string, unknown>> {
+    const url = `${this.base}/${path}`;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const transfer = (async () => {
+      const response = await this.fetch(url, { signal: controller.signal, credentials: 'omit' });
+      return response.text();
+    })();
+    const limited =
+      this.timeoutMs !== undefined && this.timeoutMs > 0
+        ? Promise.race([
+            transfer,
+            new Promise<never>((_, reject) => {
+              timer = setTimeout(() => {
+                controller.abort();
+                reject(new GameServerError(`no answer within ${this.timeoutMs} ms: ${url}`));
+              }, this.timeoutMs);
+            }),
+          ])
+        : transfer;
+
+    let bodyText: string;
+    try {
+      bodyText = await limited;
+    } catch (error) {
+      if (error instanceof GameServerError) throw error;
+      throw new GameServerError(`no answer: ${url}`, { cause: error });
+    } finally {
+      clearTimeout(timer);
+    }
+
+    let body: unknown;
+    try {
+      body = JSON.parse(bodyText);
+    } catch (error) {
+      throw new GameServerError(`answer is not JSON: ${url}`, { cause: error });
+    }
+    if (!isObject(body)) throw new GameServerError(`answer is not a JSON object: ${url}`);
+    return body;
+  }
+}
