@@ -1,0 +1,140 @@
+import { newGameRecord, type GameRecord } from '../core/record';
+import { LocalGameStore } from './localGameStore';
+import { MemoryStorage } from './memoryStorage';
+
+function record(gameId: number, change: Partial<GameRecord> = {}): GameRecord {
+  return { ...newGameRecord(gameId), ...change };
+}
+
+function setup(initial: Record<string, string> = {}) {
+  const storage = new MemoryStorage(initial);
+  const log = vi.fn();
+  const store = new LocalGameStore(storage, log);
+  return { storage, log, store };
+}
+
+describe('LocalGameStore', () => {
+  it('addresses an entry by number or by its decimal text', () => {
+    const { store, storage } = setup();
+    const won = record(17, { foundWord: 'casa', numberOfAttempts: 3 });
+    store.writeGameData(17, won, 'en');
+    expect(JSON.parse(storage.items.get('verbolo-games-en')!)).toEqual({ '17': won });
+    expect(store.readGameData(17, 'en')).toEqual(won);
+    expect(store.readGameData('17', 'en')).toEqual(won);
+    expect(store.readGameData(18, 'en')).toBeUndefined();
+    expect(store.readGameData(17, 'pt')).toBeUndefined();
+  });
+
+  it('replaces an earlier record whole and keeps the record as handed over', () => {
+    const { store, storage } = setup({
+      'verbolo-games-pt': JSON.stringify({ '3': { ...record(3), extra: 'old' }, '4': record(4) }),
+    });
+    const partial = { gameId: 3, numberOfAttempts: 1 } as GameRecord;
+    store.writeGameData('3', partial, 'pt');
+    expect(JSON.parse(storage.items.get('verbolo-games-pt')!)).toEqual({
+      '3': partial,
+      '4': record(4),
+    });
+  });
+
+  it('reads stored entries tolerantly, so wrong shapes never reach the game', () => {
+    const { store } = setup({
+      'verbolo-games-es': JSON.stringify({
+        '1': { gameId: '1', guessHistory: 'nope', numberOfAttempts: 2 },
+        '2': null,
+        '3': 'text',
+      }),
+    });
+    expect(store.readGameData(1, 'es')).toEqual(record(1, { numberOfAttempts: 2 }));
+    expect(store.readGameData(2, 'es')).toBeUndefined();
+    expect(store.readGameData(3, 'es')).toBeUndefined();
+    expect(store.readGameData('constructor', 'es')).toBeUndefined();
+    expect(store.readAllGameData().es).toEqual({ '1': record(1, { numberOfAttempts: 2 }) });
+  });
+
+  it('deletes an entry, and writes nothing when there is none', () => {
+    const { store, storage } = setup({
+      'verbolo-games-en': ' {"5": {"gameId": 5}, "6": {"gameId": 6}}',
+    });
+    store.deleteGameData(7, 'en');
+    expect(storage.items.get('verbolo-games-en')).toBe(' {"5": {"gameId": 5}, "6": {"gameId": 6}}');
+    store.deleteGameData('5', 'en');
+    expect(JSON.parse(storage.items.get('verbolo-games-en')!)).toEqual({ '6': { gameId: 6 } });
+  });
+
+  it('gives all three languages, in order, empty where nothing or "" is stored', () => {
+    const { store } = setup({ 'verbolo-games-en': '', 'verbolo-games-es': '{"2":{"gameId":2}}' });
+    const all = store.readAllGameData();
+    expect(Object.keys(all)).toEqual(['pt', 'en', 'es']);
+    expect(all).toEqual({ pt: {}, en: {}, es: { '2': record(2) } });
+  });
+
+  it('reads text that is not JSON as empty on each read and replaces it on the next write', () => {
+    const { store, storage, log } = setup({ 'verbolo-games-pt': '{broken' });
+    expect(store.readGameData(1, 'pt')).toBeUndefined();
+    expect(store.readAllGameData().pt).toEqual({});
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledWith('Failed to read from localStorage', expect.any(SyntaxError));
+    store.writeGameData(1, record(1), 'pt');
+    expect(JSON.parse(storage.items.get('verbolo-games-pt')!)).toEqual({ '1': record(1) });
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a list', '[{"gameId":1}]'],
+    ['a number', '5'],
+  ])('leaves a document holding %s alone and logs each operation', (_, text) => {
+    const { store, storage, log } = setup({ 'verbolo-games-en': text });
+    expect(store.readGameData(0, 'en')).toBeUndefined();
+    store.writeGameData(0, record(0), 'en');
+    store.deleteGameData(0, 'en');
+    expect(store.readAllGameData().en).toEqual({});
+    expect(storage.items.get('verbolo-games-en')).toBe(text);
+    expect(log.mock.calls.map(([message]) => message)).toEqual([
+      'Failed to read game data from localStorage',
+      'Failed to write game data to localStorage',
+      'Failed to delete game data from localStorage',
+    ]);
+    expect(log.mock.calls[0][1]).toBeInstanceOf(TypeError);
+  });
+
+  it('with the storage full, logs, returns normally and keeps the earlier content', () => {
+    const { store, storage, log } = setup({ 'verbolo-games-es': '{"1":{"gameId":1}}' });
+    storage.full = true;
+    expect(() => store.writeGameData(2, record(2), 'es')).not.toThrow();
+    expect(() => store.deleteGameData(1, 'es')).not.toThrow();
+    expect(storage.items.get('verbolo-games-es')).toBe('{"1":{"gameId":1}}');
+    expect(log.mock.calls.map(([message]) => message)).toEqual([
+      'Failed to write to localStorage',
+      'Failed to write to localStorage',
+    ]);
+    expect(log.mock.calls[0][1]).toBeInstanceOf(DOMException);
+  });
+
+  it('with access refused, reads as empty and logs without throwing', () => {
+    const { store, storage, log } = setup({ 'verbolo-games-pt': '{"1":{"gameId":1}}' });
+    storage.refusing = true;
+    expect(store.readGameData(1, 'pt')).toBeUndefined();
+    expect(store.readAllGameData()).toEqual({ pt: {}, en: {}, es: {} });
+    expect(() => store.writeGameData(2, record(2), 'pt')).not.toThrow();
+    expect(() => store.deleteGameData(1, 'pt')).not.toThrow();
+    expect(log).toHaveBeenCalledWith('Failed to read from localStorage', expect.any(DOMException));
+  });
+
+  it('never writes a document over one it could not read', () => {
+    const { store, storage } = setup({ 'verbolo-games-pt': '{"1":{"gameId":1}}' });
+    vi.spyOn(storage, 'getItem').mockImplementation(() => {
+      throw new DOMException('Access is denied.', 'SecurityError');
+    });
+    store.writeGameData(2, record(2), 'pt');
+    expect(storage.items.get('verbolo-games-pt')).toBe('{"1":{"gameId":1}}');
+  });
+
+  it('logs to the console at error level by default', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = new LocalGameStore(new MemoryStorage({ 'verbolo-games-en': 'x' }));
+    store.readGameData(1, 'en');
+    expect(spy).toHaveBeenCalledWith('Failed to read from localStorage', expect.any(SyntaxError));
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,130 @@
+// The device's game records: one JSON document per language under its own key, mapping game
+// number text to record. Every operation reads (and, for changes, writes) the whole document;
+// there is no cache, so two tabs sharing the storage simply see the last write.
+//
+// Storage failures are never passed to callers: each is logged and the operation returns its
+// empty result.
+
+import {
+  LANGUAGES,
+  readGameRecord,
+  type GameRecord,
+  type GameRecordsByLanguage,
+  type LanguageCode,
+} from '../core/record';
+import { browserStorage, type KeyValueStorage } from './keyValueStorage';
+import { LOCAL_KEYS } from './localKeys';
+
+export type ErrorLog = (message: string, error: unknown) => void;
+
+const consoleLog: ErrorLog = (message, error) => console.error(message, error);
+
+type GameDocument = Record<string, unknown>;
+
+// The storage refused to hand out the text: the document's content is unknown, so it reads as
+// empty but must not be overwritten with a document built from nothing.
+const UNREADABLE = Symbol('unreadable document');
+
+function isDocument(value: unknown): value is GameDocument {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function notADocument(value: unknown): TypeError {
+  return new TypeError(`game document is not a JSON object: ${JSON.stringify(value)}`);
+}
+
+export class LocalGameStore {
+  private readonly storage: KeyValueStorage;
+  private readonly log: ErrorLog;
+
+  constructor(storage: KeyValueStorage, log: ErrorLog = consoleLog) {
+    this.storage = storage;
+    this.log = log;
+  }
+
+  readGameData(gameNumber: number | string, language: LanguageCode): GameRecord | undefined {
+    const document = this.readDocument(language);
+    if (document === UNREADABLE) return undefined;
+    if (!isDocument(document)) {
+      this.log('Failed to read game data from localStorage', notADocument(document));
+      return undefined;
+    }
+    const key = String(gameNumber);
+    if (!Object.hasOwn(document, key)) return undefined;
+    return readGameRecord(document[key]) ?? undefined;
+  }
+
+  /** Replaces the game's entry whole with the record exactly as handed over. */
+  writeGameData(gameNumber: number | string, record: GameRecord, language: LanguageCode): void {
+    const document = this.readDocument(language);
+    if (document === UNREADABLE) return;
+    if (!isDocument(document)) {
+      this.log('Failed to write game data to localStorage', notADocument(document));
+      return;
+    }
+    document[String(gameNumber)] = record;
+    this.writeDocument(language, document);
+  }
+
+  /** Removes the game's entry; a document without that entry is left untouched. */
+  deleteGameData(gameNumber: number | string, language: LanguageCode): void {
+    const document = this.readDocument(language);
+    if (document === UNREADABLE) return;
+    if (!isDocument(document)) {
+      this.log('Failed to delete game data from localStorage', notADocument(document));
+      return;
+    }
+    const key = String(gameNumber);
+    if (!Object.hasOwn(document, key)) return;
+    delete document[key];
+    this.writeDocument(language, document);
+  }
+
+  /**
+   * Every language's records, always with the three languages present. A document that is not a
+   * JSON object, and entries that are not records, read as absent.
+   */
+  readAllGameData(): GameRecordsByLanguage {
+    const all = {} as GameRecordsByLanguage;
+    for (const language of LANGUAGES) {
+      const records: Record<string, GameRecord> = {};
+      const document = this.readDocument(language);
+      if (isDocument(document)) {
+        for (const [gameNumber, value] of Object.entries(document)) {
+          const record = readGameRecord(value);
+          if (record) records[gameNumber] = record;
+        }
+      }
+      all[language] = records;
+    }
+    return all;
+  }
+
+  /** The parsed document: missing, empty or unparsable text gives an empty one. */
+  private readDocument(language: LanguageCode): unknown {
+    let text: string | null;
+    try {
+      text = this.storage.getItem(LOCAL_KEYS.gameDocument(language));
+    } catch (error) {
+      this.log('Failed to read from localStorage', error);
+      return UNREADABLE;
+    }
+    if (!text) return {};
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (error) {
+      this.log('Failed to read from localStorage', error);
+      return {};
+    }
+  }
+
+  private writeDocument(language: LanguageCode, document: GameDocument): void {
+    try {
+      this.storage.setItem(LOCAL_KEYS.gameDocument(language), JSON.stringify(document));
+    } catch (error) {
+      this.log('Failed to write to localStorage', error);
+    }
+  }
+}
+
+export const localGameStore = new LocalGameStore(browserStorage);

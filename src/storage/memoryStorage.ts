@@ -1,0 +1,34 @@
+// An in-memory key-value storage for tests, which can be made to behave like a full storage
+// (writes throw) or one that refuses access (every call throws).
+
+import type { KeyValueStorage } from './keyValueStorage';
+
+export class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+  full = false;
+  refusing = false;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
+  }
+
+  getItem(key: string): string | null {
+    this.checkAccess();
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.checkAccess();
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.checkAccess();
+    this.items.delete(key);
+  }
+
+  private checkAccess(): void {
+    if (this.refusing) throw new DOMException('Access is denied.', 'SecurityError');
+  }
+}
