@@ -1,0 +1,147 @@
+// The shared base of the browser tests: a scripted game server on the port the app was built
+// for, a browser that cannot leave this machine, a fixed clock, and a few helpers.
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { isLoopbackAddress } from './browser';
+import { GAME_SERVER_PORT } from './ports';
+import { ScriptedGameServer } from './scriptedGameServer';
+
+export { expect };
+
+/** The moment every test runs at (the browser runs in UTC): a Wednesday. */
+export const NOW = new Date('2026-12-16T12:00:00Z');
+export const TODAY = '2026-12-16';
+
+export type Language = 'pt' | 'en' | 'es';
+
+const FIRST_GAME: Record<Language, string> = {
+  pt: '2022-02-23',
+  en: '2022-09-18',
+  es: '2023-05-26',
+};
+
+const DAY_MS = 86_400_000;
+
+/** The game number of a "YYYY-MM-DD" date (the browser's calendar is UTC). */
+export function gameNumberOf(date: string, language: Language): number {
+  return Math.round((Date.parse(date) - Date.parse(FIRST_GAME[language])) / DAY_MS);
+}
+
+export const todayNumber = (language: Language) => gameNumberOf(TODAY, language);
+
+export interface StoredGuess {
+  word: string;
+  distance: number;
+}
+
+/** A stored game record with the members in their stored order. */
+export function gameRecord(
+  gameId: number,
+  fields: Partial<{
+    guessHistory: StoredGuess[];
+    lastGuess: StoredGuess | null;
+    foundWord: string;
+    numberOfTips: number;
+    numberOfAttempts: number;
+    gaveUp: string;
+    postGameHistory: StoredGuess[];
+  }> = {},
+) {
+  return {
+    gameId,
+    guessHistory: [],
+    lastGuess: null,
+    foundWord: '',
+    numberOfTips: 0,
+    numberOfAttempts: 0,
+    gaveUp: '',
+    postGameHistory: [],
+    ...fields,
+  };
+}
+
+export const gamesKey = (language: Language) => `verbolo-games-${language}`;
+
+/**
+ * Writes local storage before the app's first script runs, once per tab: later loads of the same
+ * tab see what the app itself stored.
+ */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  const texts = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, texts);
+}
+
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Fails with the list of axe-core violations, if there are any, of the page as it stands. */
+export async function expectNoAxeViolations(page: Page, context: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const summary = results.violations.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help} -> ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  expect(summary, `axe-core violations on ${context}`).toEqual([]);
+}
+
+interface TestFixtures {
+  gameServer: ScriptedGameServer;
+  /** Uncaught exceptions of the page; a test fails when any occurred. */
+  pageErrors: Error[];
+}
+
+interface WorkerFixtures {
+  scriptedServer: ScriptedGameServer;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  scriptedServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = new ScriptedGameServer();
+      await server.listen(GAME_SERVER_PORT);
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  gameServer: [
+    async ({ scriptedServer }, provide) => {
+      scriptedServer.reset();
+      await provide(scriptedServer);
+      scriptedServer.reset();
+    },
+    { auto: true },
+  ],
+
+  context: async ({ context }, provide) => {
+    await context.route(
+      (url) => !isLoopbackAddress(url.href),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await context.clock.setFixedTime(NOW);
+    await provide(context);
+  },
+
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await provide(errors);
+      expect(errors.map(String), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
