@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_AD_NETWORK_PRIVACY_ADDRESS?: string;
   readonly VITE_TEXT_FONT_STYLESHEET_URL?: string;
   readonly VITE_SYMBOL_FONT_STYLESHEET_URL?: string;
+  readonly VITE_FEEDBACK_LINK_PT?: string;
+  readonly VITE_FEEDBACK_LINK_EN?: string;
+  readonly VITE_FEEDBACK_LINK_ES?: string;
+  readonly VITE_VIDEO_TUTORIAL_LINK_PT?: string;
 }
 
 interface ImportMeta {

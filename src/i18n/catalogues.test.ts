@@ -1,0 +1,255 @@
+import omit from 'lodash/omit';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../core/record';
+import en from './catalogues/en.json';
+import es from './catalogues/es.json';
+import pt from './catalogues/pt.json';
+import { i18n, setLanguage, translate } from './index';
+
+const catalogues: Record<LanguageCode, object> = { pt, en, es };
+
+function leafPaths(node: object, prefix = ''): string[] {
+  return Object.entries(node).flatMap(([key, value]) =>
+    typeof value === 'string' ? [prefix + key] : leafPaths(value as object, `${prefix}${key}.`),
+  );
+}
+
+afterEach(() => {
+  setLanguage('pt');
+});
+
+describe('catalogues', () => {
+  it('hold the same 109 keys in the same order, every value a non-empty text', () => {
+    const ptKeys = leafPaths(pt);
+    expect(ptKeys).toHaveLength(109);
+    expect(leafPaths(en)).toEqual(ptKeys);
+    expect(leafPaths(es)).toEqual(ptKeys);
+    for (const [code, catalogue] of Object.entries(catalogues)) {
+      for (const key of ptKeys) {
+        const value = i18n.getResource(code, 'translation', key) as unknown;
+        expect(typeof value === 'string' && value.trim() !== '', `${code} ${key}`).toBe(true);
+      }
+      expect(Object.keys(catalogue)[0]).toBe('footer');
+      expect(Object.keys(catalogue).at(-1)).toBe('account');
+    }
+  });
+
+  // [key, English, Portuguese, Spanish]
+  const threeLanguageTexts: [string, string, string, string][] = [
+    ['How to play', 'How to play', 'Como jogar', 'Cómo jugar'],
+    ['Tip', 'Hint', 'Dica', 'Pista'],
+    ['Give up', 'Give up', 'Desistir', 'Rendirse'],
+    ['Settings', 'Settings', 'Configurações', 'Configuraciones'],
+    ['Closest words', 'Closest words', 'Palavras mais próximas', 'Palabras más próximas'],
+    ['attempts', 'Guesses', 'Tentativas', 'Intentos'],
+    ['tips', 'hints', 'Dicas', 'Pistas'],
+    ['theWord', 'The word', 'A palavra', 'La palabra'],
+    ['alreadyGuessed', 'was already guessed', 'já foi', 'ya fue adivinado'],
+    ['onlyOneWord', 'Type just one word', 'Digite apenas uma palavra', 'Escriba solo una palabra'],
+    ['oops', 'Oops... there was an error!', 'Ixx... deu erro aqui!', 'Oops... ha habido un error!'],
+    ['calculating', 'Calculating...', 'Calculando...', 'Calcular...'],
+    ['loading', 'Loading...', 'Carregando...', 'Cargando...'],
+    [
+      'closestModal.p2',
+      'These were the {{number}} closest words:',
+      'Essas eram as {{number}} palavras mais próximas:',
+      'Éstas eran las {{number}} palabras más próximas:',
+    ],
+    ['unlimited', 'Unlimited', 'Ilimitado', 'Ilimitado'],
+    ['end.played', 'I played', 'Joguei', 'Jugué'],
+    ['end.andGotIt', 'and got it', 'e acertei', 'y lo conseguí'],
+    ['end.butGaveUp', 'but I gave up', 'mas desisti', 'pero me rendí'],
+    ['end.with', 'in', 'com', 'en'],
+    ['end.attempts', 'guesses', 'tentativas', 'intentos'],
+    ['end.and', 'and', 'e', 'y'],
+    ['end.tips', 'hints', 'dicas', 'pistas'],
+    [
+      'end.betterLuck',
+      'Better luck in the next one!',
+      'Mais sorte na próxima!',
+      '¡Más suerte en la próxima!',
+    ],
+    ['end.congrats', 'Congrats!', 'Parabéns!', '¡Felicitaciones!'],
+    ['end.youGaveUpThe', 'You gave up in', 'Você desistiu em', 'Usted renunció en'],
+    ['end.youGotThe', 'You got it in', 'Você acertou em', 'Has acertado en'],
+    ['end.theWordWas', 'The word was', 'A palavra era', 'La palabra era'],
+    ['end.share', 'Share', 'Compartilhe', 'Compartir'],
+    ['end.anyway', 'anyway', 'mesmo assim', 'de todos modos'],
+    ['end.copied', 'Copied!', 'Copiado!', '¡Copiado!'],
+    ['end.error', 'Error :/', 'Deu erro :/', 'Error :/'],
+    ['end.done', 'Done!', 'Pronto!', '¡Ya está!'],
+    ['end.playAgain', 'Play again', 'Jogue novamente', 'Jugar de nuevo'],
+    ['homeScreen.dailyGame', 'Daily game', 'Jogo diário', 'Juego diario'],
+    ['homeScreen.unlimited', 'Unlimited', 'Ilimitado', 'Ilimitado'],
+    ['homeScreen.play', 'Play', 'Jogar', 'Jugar'],
+    ['homeScreen.previousGames', 'Previous games', 'Jogos anteriores', 'Juegos anteriores'],
+    ['homeScreen.language', 'Language', 'Idioma', 'Idioma'],
+    ['Feedback', 'Feedback', 'Feedback', 'Feedback'],
+    ['homeScreen.feedback', 'Feedback', 'Feedback', 'Feedback'],
+    ['settingsModal.theme', 'Theme', 'Tema', 'Tema'],
+    ['faq.title', 'FAQ', 'FAQ', 'FAQ'],
+    ['settingsModal.tips', 'Hints', 'Dicas:', 'Pistas'],
+    [
+      'topBanner.text',
+      'O seu date para o Dia dos Namorados é por conta da Orvalis!',
+      'O seu date para o Dia dos Namorados é por conta da Orvalis!',
+      'O seu date para o Dia dos Namorados é por conta da Orvalis!',
+    ],
+    [
+      'topBanner.action',
+      'Clique aqui e saiba mais',
+      'Clique aqui e saiba mais',
+      'Clique aqui e saiba mais',
+    ],
+    ['topBanner.close', 'Close', 'Fechar', 'Cerrar'],
+  ];
+
+  const englishTexts: [string, string][] = [
+    ['footer.new', 'New'],
+    ['footer.moreGames', 'You can also play:'],
+    ['footer.privacyPolicy', 'Privacy policy'],
+    ['privacyPolicy', 'Privacy Policy'],
+    ['cookieDialog.p1', 'Verbolo uses cookies according to our'],
+    ['cookieDialog.p2', 'By continuing to play, you agree with it.'],
+    ['Previous games', 'Previous games'],
+    ['Credits', 'Credits'],
+    ['Language', 'Language'],
+    ['game', 'Game'],
+    ['inputPlaceholder', 'type a word'],
+    ['giveUpModalText', 'Are you sure you want to give up?'],
+    ['Yes', 'Yes'],
+    ['No', 'No'],
+    ['settingsModal.easy', 'Easy'],
+    [
+      'settingsModal.easyExplanation',
+      "The hint's position will be half the position of your closest word",
+    ],
+    ['settingsModal.medium', 'Medium'],
+    [
+      'settingsModal.mediumExplanation',
+      "The hint's position will be one less than your closest word",
+    ],
+    ['settingsModal.hard', 'Hard'],
+    ['settingsModal.hardExplanation', "The hint's position will be random"],
+    ['settingsModal.light', 'Light'],
+    ['settingsModal.dark', 'Dark'],
+    ['settingsModal.order', 'Sort by'],
+    ['settingsModal.similarity', 'Similarity'],
+    ['settingsModal.guess', 'Guess order'],
+    ['settingsModal.other', 'Other'],
+    ['random', 'Random'],
+    ['faq.more', 'Read more'],
+    ['otherGames.moreGames', 'You can also play:'],
+    ['announcement.content', 'New game!'],
+    ['announcement.content2', 'Can you discover the secret word?'],
+    ['announcement.action', 'Play now'],
+    ['videoTutorialButton.text', 'Watch the tutorial video'],
+    ['shared.new', 'New'],
+    ['homeScreen.gameDescription', 'Find the secret word'],
+    ['homeScreen.privacyPolicy', 'Privacy policy'],
+    ['previousGamesScreen.title', 'Previous games'],
+    ['previousGamesScreen.firstGame', 'First game'],
+    ['account.login', 'Login'],
+    ['account.description', 'Now you can play anywhere and save your progress'],
+    ['account.signInWithGoogle', 'Sign in with Google'],
+    [
+      'account.information',
+      'When you sign in with your Google account, the games you have already played on this device will be synced to your account, keeping your best result for each game and showing them as completed on the previous games calendar.',
+    ],
+    ['account.logout', 'Logout'],
+    ['account.wait', 'Please wait a moment...'],
+    ['account.syncProgress', 'Syncing your games:'],
+  ];
+
+  const expectations: [LanguageCode, string, string][] = [
+    ...threeLanguageTexts.flatMap(([key, english, portuguese, spanish]) => [
+      ['en', key, english] as [LanguageCode, string, string],
+      ['pt', key, portuguese] as [LanguageCode, string, string],
+      ['es', key, spanish] as [LanguageCode, string, string],
+    ]),
+    ...englishTexts.map(([key, english]) => ['en', key, english] as [LanguageCode, string, string]),
+  ];
+
+  it.each(expectations)('%s %s is %j', (code, key, expected) => {
+    expect(i18n.getResource(code, 'translation', key)).toBe(expected);
+  });
+
+  it('holds the address placeholders of the per-deployment links', () => {
+    expect(i18n.getResource('en', 'translation', 'videoTutorialButton.link')).toBe('#');
+    expect(i18n.getResource('es', 'translation', 'videoTutorialButton.link')).toBe('#');
+    for (const code of ['pt', 'en', 'es']) {
+      expect(i18n.getResource(code, 'translation', 'feedback.link')).toMatch(/^https:\/\//);
+    }
+    expect(i18n.getResource('pt', 'translation', 'videoTutorialButton.link')).toMatch(
+      /^https:\/\//,
+    );
+  });
+
+  // The FAQ answers send the player to the menu items, so they must use the items' own names.
+  it.each(['pt', 'en', 'es'] as LanguageCode[])(
+    '%s FAQ answers name the menu items as the menu shows them',
+    (code) => {
+      const text = (key: string) => i18n.getResource(code, 'translation', key) as string;
+      expect(text('faq.a2')).toContain(`“${text('Tip')}”`);
+      expect(text('faq.a2')).toContain(`“${text('Settings')}”`);
+      expect(text('faq.a3')).toContain(`“${text('Give up')}”`);
+      expect(text('faq.a4')).toContain(`“${text('homeScreen.previousGames')}”`);
+      expect(text('faq.a4')).toContain(`“${text('homeScreen.unlimited')}”`);
+      expect(text('faq.a6')).toContain(`“${text('homeScreen.language')}”`);
+    },
+  );
+});
+
+describe('translate and setLanguage', () => {
+  it('starts in Portuguese, and the top-level key with blanks is found whole', () => {
+    expect(i18n.language).toBe('pt');
+    expect(translate('How to play')).toBe('Como jogar');
+    expect(translate('settingsModal.tips')).toBe('Dicas:');
+  });
+
+  it('fills the number placeholder in English and in Portuguese', () => {
+    setLanguage('en');
+    expect(translate('closestModal.p2', { number: 7 })).toBe('These were the 7 closest words:');
+    setLanguage('pt');
+    expect(translate('closestModal.p2', { number: 7 })).toBe(
+      'Essas eram as 7 palavras mais próximas:',
+    );
+  });
+
+  it('switches every text to the chosen language at once', () => {
+    setLanguage('es');
+    expect(translate('end.share')).toBe('Compartir');
+    expect(translate('Tip')).toBe('Pista');
+    setLanguage('en');
+    expect(translate('end.share')).toBe('Share');
+    expect(translate('settingsModal.tips')).toBe('Hints');
+    expect(translate('topBanner.text')).toBe(
+      'O seu date para o Dia dos Namorados é por conta da Orvalis!',
+    );
+    setLanguage('pt');
+    expect(translate('end.share')).toBe('Compartilhe');
+  });
+
+  it('inserts values without escaping them', () => {
+    setLanguage('en');
+    expect(translate('closestModal.p2', { number: '<b>&"5"</b>' })).toBe(
+      'These were the <b>&"5"</b> closest words:',
+    );
+  });
+
+  it('falls back to the Portuguese text of a key the active catalogue lacks', () => {
+    const english = i18n.getResourceBundle('en', 'translation') as Record<string, unknown>;
+    i18n.removeResourceBundle('en', 'translation');
+    i18n.addResourceBundle('en', 'translation', omit(english, ['oops', 'end.share']));
+    try {
+      setLanguage('en');
+      expect(translate('oops')).toBe('Ixx... deu erro aqui!');
+      expect(translate('end.share')).toBe('Compartilhe');
+      expect(translate('end.copied')).toBe('Copied!');
+    } finally {
+      i18n.removeResourceBundle('en', 'translation');
+      i18n.addResourceBundle('en', 'translation', english);
+    }
+    expect(translate('oops')).toBe('Oops... there was an error!');
+  });
+});
