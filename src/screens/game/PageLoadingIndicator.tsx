@@ -1,0 +1,12 @@
+import { useTranslation } from 'react-i18next';
+import BeatLoader from 'react-spinners/BeatLoader';
+import './game.css';
+
+export function PageLoadingIndicator() {
+  const { t } = useTranslation();
+  return (
+    <div className="page-loading-indicator" role="status" aria-label={t('loading')}>
+      <BeatLoader color="var(--text-color)" size={12} speedMultiplier={1.2} />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+// The seven days of the home screen's week strip, Sunday to Saturday, worked out on each draw.
+
+import {
+  addDays,
+  calendarDateOf,
+  dateText,
+  daysBetween,
+  firstGameDate,
+  gameNumberOfDate,
+  toLocalDate,
+} from '../../core/calendar';
+import type { CalendarStatusMap, GameStatus } from '../../core/record';
+import { dateLocale } from './dateLocale';
+
+export interface WeekDay {
+  /** "YYYY-MM-DD" of the day. */
+  key: string;
+  dayOfMonth: number;
+  weekdayName: string;
+  isToday: boolean;
+  /** Neither before the language's first game nor after today. */
+  available: boolean;
+  /** Only for available days. */
+  gameNumber: number | undefined;
+}
+
+export function weekDays(now: Date, language: string): WeekDay[] {
+  const today = calendarDateOf(now);
+  const firstGame = calendarDateOf(firstGameDate(language));
+  const sunday = addDays(today, -now.getDay());
+  const weekday = new Intl.DateTimeFormat(dateLocale(language), { weekday: 'short' });
+  return Array.from({ length: 7 }, (_, index) => {
+    const day = addDays(sunday, index);
+    const key = dateText(day);
+    const available = daysBetween(firstGame, day) >= 0 && daysBetween(day, today) >= 0;
+    return {
+      key,
+      dayOfMonth: day.day,
+      weekdayName: weekday.format(toLocalDate(day)),
+      isToday: daysBetween(day, today) === 0,
+      available,
+      gameNumber: available ? (gameNumberOfDate(key, language) ?? undefined) : undefined,
+    };
+  });
+}
+
+const STATUS_BACKGROUNDS: Record<GameStatus, string> = {
+  won: 'var(--calendar-won-color)',
+  started: 'var(--calendar-started-color)',
+  gaveUp: 'var(--calendar-given-up-color)',
+};
+
+export function dayBackground(day: WeekDay, statuses: CalendarStatusMap): string {
+  if (!day.available || day.gameNumber === undefined) return 'transparent';
+  return STATUS_BACKGROUNDS[statuses[String(day.gameNumber)]] ?? 'var(--bg-darker-color)';
+}
