@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
+import { ClosestWordsList } from './ClosestWordsList';
+import { createTestI18n } from './testI18n';
+
+function renderList(loading: boolean, data: string[]) {
+  return render(
+    <I18nextProvider i18n={createTestI18n('en')}>
+      <ClosestWordsList loading={loading} data={data} />
+    </I18nextProvider>,
+  );
+}
+
+describe('ClosestWordsList', () => {
+  it('shows the loading text while loading, even with words already there', () => {
+    const { container } = renderList(true, ['a']);
+    expect(screen.getByRole('status', { name: 'Loading...' })).toBeInTheDocument();
+    expect(container.querySelector('.guess-history')).toBeNull();
+  });
+
+  it('shows the error text for an empty list', () => {
+    renderList(false, []);
+    expect(screen.getByText('Oops... there was an error!')).toBeInTheDocument();
+  });
+
+  it('lists 500 words at positions 1 to 500 in server order', () => {
+    const data = Array.from({ length: 500 }, (_, i) => `w${i}`);
+    const { container } = renderList(false, data);
+    expect(screen.getByText('These were the 500 closest words:')).toBeInTheDocument();
+    const rows = [...container.querySelectorAll('.row-wrapper')];
+    expect(rows).toHaveLength(500);
+    expect(rows[0]).toHaveTextContent('w01');
+    expect(rows[499]).toHaveTextContent('w499500');
+    expect(container.querySelector('.current')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { render } from '@testing-library/react';
+import { GuessList } from './GuessList';
+import type { Guess } from './record';
+
+const words: Guess[] = [
+  { word: 'casa', distance: 1500 },
+  { word: 'lar', distance: 12 },
+  { word: 'teto', distance: 299 },
+  { word: 'porta', distance: 12 },
+  { word: 'segredo', distance: 0 },
+];
+
+function rowsOf(container: HTMLElement) {
+  return [...container.querySelectorAll('.guess-history > .row-wrapper')].map((row) => {
+    const [word, position] = [...row.querySelectorAll('.row > span')].map((s) => s.textContent);
+    const bar = row.querySelector<HTMLElement>('.outer-bar > .inner-bar')!;
+    return {
+      word,
+      position,
+      current: row.classList.contains('current'),
+      width: bar.style.width,
+      colour: bar.style.backgroundColor,
+    };
+  });
+}
+
+describe('GuessList', () => {
+  it('sorts by similarity by default, keeping equal distances in guessing order', () => {
+    const { container } = render(<GuessList words={words} />);
+    expect(rowsOf(container).map((r) => r.word)).toEqual([
+      'segredo',
+      'lar',
+      'porta',
+      'teto',
+      'casa',
+    ]);
+  });
+
+  it('keeps the order of guessing in "guess" order and leaves its input alone', () => {
+    const input = [...words];
+    const { container } = render(<GuessList words={input} order="guess" />);
+    expect(rowsOf(container).map((r) => r.word)).toEqual(input.map((g) => g.word));
+    expect(input).toEqual(words);
+  });
+
+  it('draws position, bar width and band colour of each row', () => {
+    const { container } = render(<GuessList words={words} />);
+    const rows = rowsOf(container);
+    expect(rows[0]).toMatchObject({ position: '1', width: '100%', colour: 'var(--green)' });
+    expect(rows.find((r) => r.word === 'teto')).toMatchObject({
+      position: '300',
+      colour: 'var(--green)',
+    });
+    expect(rows.find((r) => r.word === 'casa')).toMatchObject({
+      position: '1501',
+      colour: 'var(--red)',
+    });
+    expect(parseFloat(rows.find((r) => r.word === 'casa')!.width)).toBeCloseTo(15.34, 2);
+  });
+
+  it('highlights exactly the rows whose word is listed', () => {
+    const { container } = render(<GuessList words={words} highlights={['porta', 'gato', 'Lar']} />);
+    expect(
+      rowsOf(container)
+        .filter((r) => r.current)
+        .map((r) => r.word),
+    ).toEqual(['porta']);
+  });
+
+  it('draws an empty container for no words', () => {
+    const { container } = render(<GuessList words={[]} />);
+    expect(container.querySelector('.guess-history')).toBeEmptyDOMElement();
+  });
+});
