@@ -18,19 +18,121 @@ afterEach(() => {
   setLanguage('pt');
 });
 
+// Every key in catalogue order: a group is followed by its keys, a text key stands alone.
+const catalogueKeys: (string | [string, string[]])[] = [
+  ['footer', ['new', 'moreGames', 'privacyPolicy']],
+  'privacyPolicy',
+  ['cookieDialog', ['p1', 'p2']],
+  'How to play',
+  'Tip',
+  'Give up',
+  'Previous games',
+  'Closest words',
+  'Settings',
+  'Credits',
+  'Language',
+  'game',
+  'attempts',
+  'tips',
+  'inputPlaceholder',
+  'loading',
+  'oops',
+  'onlyOneWord',
+  ['howToPlayText', ['p1', 'p2', 'p3', 'p4']],
+  'giveUpModalText',
+  'Yes',
+  'No',
+  ['closestModal', ['p2']],
+  [
+    'settingsModal',
+    [
+      'tips',
+      'easy',
+      'easyExplanation',
+      'medium',
+      'mediumExplanation',
+      'hard',
+      'hardExplanation',
+      'theme',
+      'light',
+      'dark',
+      'order',
+      'similarity',
+      'guess',
+      'other',
+    ],
+  ],
+  [
+    'end',
+    [
+      'played',
+      'andGotIt',
+      'butGaveUp',
+      'with',
+      'attempts',
+      'and',
+      'tips',
+      'betterLuck',
+      'congrats',
+      'youGaveUpThe',
+      'youGotThe',
+      'theWordWas',
+      'share',
+      'anyway',
+      'copied',
+      'error',
+      'done',
+      'playAgain',
+    ],
+  ],
+  'calculating',
+  'theWord',
+  'alreadyGuessed',
+  'random',
+  'unlimited',
+  'Feedback',
+  ['topBanner', ['text', 'action', 'close']],
+  [
+    'faq',
+    ['title', 'q1', 'a1', 'q2', 'a2', 'q3', 'a3', 'q4', 'a4', 'q5', 'a5', 'q6', 'a6', 'more'],
+  ],
+  ['otherGames', ['moreGames']],
+  ['announcement', ['content', 'content2', 'action']],
+  ['videoTutorialButton', ['text', 'link']],
+  ['shared', ['new']],
+  [
+    'homeScreen',
+    [
+      'gameDescription',
+      'dailyGame',
+      'unlimited',
+      'play',
+      'previousGames',
+      'language',
+      'feedback',
+      'privacyPolicy',
+    ],
+  ],
+  ['feedback', ['link']],
+  ['previousGamesScreen', ['title', 'firstGame']],
+  [
+    'account',
+    ['login', 'description', 'signInWithGoogle', 'information', 'logout', 'wait', 'syncProgress'],
+  ],
+];
+
 describe('catalogues', () => {
-  it('hold the same 109 keys in the same order, every value a non-empty text', () => {
-    const ptKeys = leafPaths(pt);
-    expect(ptKeys).toHaveLength(109);
-    expect(leafPaths(en)).toEqual(ptKeys);
-    expect(leafPaths(es)).toEqual(ptKeys);
+  it('hold the same 109 keys in catalogue order, every value a non-empty text', () => {
+    const expectedKeys = catalogueKeys.flatMap((entry) =>
+      typeof entry === 'string' ? [entry] : entry[1].map((key) => `${entry[0]}.${key}`),
+    );
+    expect(expectedKeys).toHaveLength(109);
     for (const [code, catalogue] of Object.entries(catalogues)) {
-      for (const key of ptKeys) {
+      expect(leafPaths(catalogue), code).toEqual(expectedKeys);
+      for (const key of expectedKeys) {
         const value = i18n.getResource(code, 'translation', key) as unknown;
         expect(typeof value === 'string' && value.trim() !== '', `${code} ${key}`).toBe(true);
       }
-      expect(Object.keys(catalogue)[0]).toBe('footer');
-      expect(Object.keys(catalogue).at(-1)).toBe('account');
     }
   });
 
