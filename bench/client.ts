@@ -159,9 +159,9 @@ async function measureGuess(page: Page, word: string): Promise<RowTiming> {
     const state = (
       window as unknown as { benchRow: { submitted: number; added: number; drawn: number } }
     ).benchRow;
-    const answers = performance
-      .getEntriesByType('resource') as PerformanceResourceTiming[]
-      .filter((entry) => entry.name.endsWith(`/${encodeURIComponent(sent)}`));
+    const answers = (
+      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    ).filter((entry) => entry.name.endsWith(`/${encodeURIComponent(sent)}`));
     const answered = answers[answers.length - 1]?.responseEnd ?? state.submitted;
     return {
       sendToRow: state.drawn - state.submitted,
