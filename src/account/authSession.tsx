@@ -1,0 +1,105 @@
+/* eslint-disable react-refresh/only-export-components -- the session's hooks and the signed-out
+   service belong with the provider they serve. */
+// The sign-in state of the whole run. The provider follows the sign-in service's reports and
+// handles them one at a time; `loading` is set from the start until the first report has been
+// handled, and again from the arrival of each later report until its handling has ended, so that
+// the game session, the calendars and the account dialog wait for it.
+
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+export interface AuthUser {
+  uid: string;
+  displayName?: string | null;
+  email?: string | null;
+  photoURL?: string | null;
+}
+
+export interface SyncProgress {
+  completed: number;
+  total: number;
+}
+
+export interface AuthSession {
+  user: AuthUser | null;
+  loading: boolean;
+  syncProgress: SyncProgress | null;
+}
+
+export interface SignInService {
+  /** Reports the current user (or null) once, then on every change; returns the unsubscriber. */
+  subscribe(report: (user: AuthUser | null) => void): () => void;
+  signOut(): Promise<void>;
+}
+
+/** A service with nobody ever signed in: it reports so once, after the caller has returned. */
+export const signedOutService: SignInService = {
+  subscribe(report) {
+    let subscribed = true;
+    void Promise.resolve().then(() => {
+      if (subscribed) report(null);
+    });
+    return () => {
+      subscribed = false;
+    };
+  },
+  signOut: () => Promise.resolve(),
+};
+
+const startingSession: AuthSession = { user: null, loading: true, syncProgress: null };
+
+const AuthSessionContext = createContext<AuthSession>(startingSession);
+const SignInServiceContext = createContext<SignInService>(signedOutService);
+
+export function useAuthSession(): AuthSession {
+  return useContext(AuthSessionContext);
+}
+
+/** The service behind the session, for the account dialog's sign-out. */
+export function useSignInService(): SignInService {
+  return useContext(SignInServiceContext);
+}
+
+export function AuthSessionProvider({
+  service = signedOutService,
+  children,
+}: {
+  service?: SignInService;
+  children: ReactNode;
+}) {
+  const [session, setSession] = useState<AuthSession>(startingSession);
+
+  useEffect(() => {
+    let active = true;
+    let pending = 0;
+    let handling = Promise.resolve();
+    const update = (change: Partial<AuthSession>) => {
+      if (active) setSession((current) => ({ ...current, ...change }));
+    };
+
+    const handleReport = async (user: AuthUser | null) => {
+      update({ user });
+    };
+
+    const unsubscribe = service.subscribe((user) => {
+      pending += 1;
+      update({ loading: true });
+      handling = handling
+        .then(() => handleReport(user))
+        .catch((error: unknown) => console.error(error instanceof Error ? error.message : error))
+        .finally(() => {
+          pending -= 1;
+          if (pending === 0) update({ loading: false });
+        });
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [service]);
+
+  return (
+    <SignInServiceContext.Provider value={service}>
+      <AuthSessionContext.Provider value={session}>{children}</AuthSessionContext.Provider>
+    </SignInServiceContext.Provider>
+  );
+}
