@@ -1,0 +1,361 @@
+import { act, renderHook } from '@testing-library/react';
+import { todayGameNumber } from './calendar';
+import { useGameSession, type GameSessionOptions, type GameSessionStores } from './gameSession';
+import { newGameRecord, type GameRecord, type LanguageCode } from './record';
+import { UNLIMITED_HISTORY_KEY, type KeyValueLike } from './unlimitedPicker';
+
+const NOW = new Date(2025, 0, 1, 12);
+const TODAY_PT = todayGameNumber('pt', NOW); // 1043
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function fakeStores() {
+  const loads: {
+    gameNumber: number;
+    language: LanguageCode;
+    answer: ReturnType<typeof deferred<GameRecord | undefined>>;
+  }[] = [];
+  const stores: GameSessionStores = {
+    loadGameData: vi.fn((gameNumber: number, language: LanguageCode) => {
+      const answer = deferred<GameRecord | undefined>();
+      loads.push({ gameNumber, language, answer });
+      return answer.promise;
+    }),
+    saveGameData: vi.fn(async () => {}),
+    writeGameData: vi.fn(),
+  };
+  return { stores, loads };
+}
+
+function memoryStorage(): KeyValueLike & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+  };
+}
+
+function session(initial: Partial<GameSessionOptions> = {}) {
+  const fake = fakeStores();
+  const storage = memoryStorage();
+  const base: GameSessionOptions = {
+    language: 'pt',
+    unlimited: false,
+    authLoading: false,
+    stores: fake.stores,
+    storage,
+    now: () => NOW,
+    ...initial,
+  };
+  const hook = renderHook((props: GameSessionOptions) => useGameSession(props), {
+    initialProps: base,
+  });
+  const rerender = (change: Partial<GameSessionOptions>) => {
+    Object.assign(base, change);
+    hook.rerender({ ...base });
+  };
+  const answerLoad = async (index: number, record?: GameRecord) => {
+    await act(async () => fake.loads[index].answer.resolve(record));
+  };
+  return { ...fake, storage, hook, rerender, answerLoad, current: () => hook.result.current };
+}
+
+const stored: GameRecord = {
+  ...newGameRecord(TODAY_PT),
+  guessHistory: [{ word: 'gato', distance: 40 }],
+  lastGuess: { word: 'gato', distance: 40 },
+  numberOfAttempts: 1,
+};
+
+describe('useGameSession opening', () => {
+  it("opens today's game from the store, loading until it arrives", async () => {
+    const s = session();
+    expect(s.current().loading).toBe(true);
+    expect(s.stores.loadGameData).toHaveBeenCalledWith(TODAY_PT, 'pt');
+    await s.answerLoad(0, stored);
+    expect(s.current()).toMatchObject({ loading: false, openGameData: stored });
+    expect(s.current().gameState).toEqual({
+      gameData: stored,
+      openGameId: TODAY_PT,
+      tipSetting: 'half',
+    });
+    expect(s.current().unavailable).toBeUndefined();
+  });
+
+  it.each<[LanguageCode, string, number]>([
+    ['pt', '2022-02-23', 0],
+    ['es', '2023-05-26', 0],
+    ['en', '2024-09-18', 731],
+    ['pt', '2025-01-01', TODAY_PT],
+  ])(
+    'opens the game of a date address (%s %s) fresh when nothing is stored',
+    async (language, date, number) => {
+      const s = session({ language, date });
+      expect(s.stores.loadGameData).toHaveBeenCalledWith(number, language);
+      await s.answerLoad(0, undefined);
+      expect(s.current().openGameData).toEqual(newGameRecord(number));
+      expect(s.current().gameState.openGameId).toBe(number);
+    },
+  );
+
+  it('opens fresh when the load fails', async () => {
+    const s = session();
+    await act(async () => s.loads[0].answer.reject(new Error('offline')));
+    expect(s.current()).toMatchObject({ loading: false, openGameData: newGameRecord(TODAY_PT) });
+  });
+
+  it.each([
+    ['2023-02-30', 'invalidDate'],
+    ['not-a-date', 'invalidDate'],
+    ['2025-1-01', 'invalidDate'],
+    ['2022-02-22', 'beforeFirstGame'],
+    ['2025-01-02', 'futureGame'],
+  ])('opens no game for the date %s (%s)', (date, reason) => {
+    const s = session({ date });
+    expect(s.stores.loadGameData).not.toHaveBeenCalled();
+    expect(s.current()).toMatchObject({
+      loading: false,
+      openGameData: undefined,
+      unavailable: reason,
+    });
+    expect(s.current().gameState.openGameId).toBeUndefined();
+  });
+
+  it('waits while the sign-in state is loading, then opens', async () => {
+    const s = session({ authLoading: true });
+    expect(s.current().loading).toBe(true);
+    expect(s.stores.loadGameData).not.toHaveBeenCalled();
+    s.rerender({ authLoading: false });
+    expect(s.stores.loadGameData).toHaveBeenCalledTimes(1);
+    await s.answerLoad(0, stored);
+    expect(s.current().openGameData).toEqual(stored);
+  });
+
+  it('keeps the open record on show through a later sign-in load and drops a load begun before it', async () => {
+    const s = session({ date: '2025-01-01' });
+    await s.answerLoad(0, stored);
+    s.rerender({ date: '2024-12-31' });
+    s.rerender({ authLoading: true });
+    await s.answerLoad(1, newGameRecord(TODAY_PT - 1));
+    expect(s.current().openGameData).toEqual(stored);
+    s.rerender({ authLoading: false });
+    expect(s.current().openGameData).toEqual(stored);
+    const synced = { ...newGameRecord(TODAY_PT - 1), foundWord: 'casa' };
+    await s.answerLoad(2, synced);
+    expect(s.current().openGameData).toEqual(synced);
+  });
+
+  it('never lets an older opening replace a newer one', async () => {
+    const s = session({ date: '2024-12-01' });
+    s.rerender({ date: '2024-12-02' });
+    const newer = newGameRecord(TODAY_PT - 30);
+    await s.answerLoad(1, newer);
+    await s.answerLoad(0, newGameRecord(TODAY_PT - 31));
+    expect(s.current().openGameData).toEqual(newer);
+  });
+
+  it('files a loaded record under the number it was loaded for', async () => {
+    const s = session();
+    await s.answerLoad(0, { ...stored, gameId: 5 });
+    expect(s.current().gameState.openGameId).toBe(TODAY_PT);
+    s.current().setOpenGameData({ numberOfTips: 1 });
+    expect(s.stores.writeGameData).toHaveBeenCalledWith(
+      TODAY_PT,
+      expect.objectContaining({ gameId: TODAY_PT }),
+      'pt',
+    );
+  });
+});
+
+describe('useGameSession changes', () => {
+  async function opened(record: GameRecord = stored, language: LanguageCode = 'pt') {
+    const s = session({ language });
+    await s.answerLoad(0, record);
+    return s;
+  }
+
+  const won: GameRecord = {
+    ...stored,
+    foundWord: 'casa',
+    guessHistory: [{ word: 'casa', distance: 0 }],
+  };
+  const gaveUp: GameRecord = {
+    ...stored,
+    gaveUp: 'casa',
+    postGameHistory: [{ word: 'casa', distance: 0 }],
+  };
+  const guess = (word: string, distance: number) => ({ word, distance });
+
+  it.each<[string, 'saveGameData' | 'writeGameData', GameRecord, Partial<GameRecord>]>([
+    [
+      'a winning guess',
+      'saveGameData',
+      stored,
+      { guessHistory: [guess('casa', 0)], lastGuess: guess('casa', 0), foundWord: 'casa' },
+    ],
+    [
+      'a guess after a win',
+      'saveGameData',
+      won,
+      { postGameHistory: [guess('lar', 3)], lastGuess: guess('lar', 3), foundWord: 'casa' },
+    ],
+    [
+      'a give-up',
+      'saveGameData',
+      stored,
+      { gaveUp: 'casa', lastGuess: guess('casa', 0), postGameHistory: [guess('casa', 0)] },
+    ],
+    [
+      'a guess in play',
+      'writeGameData',
+      stored,
+      { guessHistory: [guess('lar', 3)], lastGuess: guess('lar', 3), foundWord: '' },
+    ],
+    [
+      'a guess after giving up',
+      'writeGameData',
+      gaveUp,
+      { postGameHistory: [guess('lar', 3)], lastGuess: guess('lar', 3), foundWord: '' },
+    ],
+    ['a repeated word after a win', 'writeGameData', won, { lastGuess: guess('casa', 0) }],
+  ])('%s goes to %s with the merged record', async (_name, store, record, change) => {
+    const s = await opened(record, 'es');
+    act(() => s.current().setOpenGameData(change));
+    const number = todayGameNumber('es', NOW);
+    const merged = { ...record, gameId: number, ...change };
+    expect(s.current().openGameData).toEqual(merged);
+    expect(s.stores[store]).toHaveBeenCalledExactlyOnceWith(number, merged, 'es');
+    const other = store === 'saveGameData' ? 'writeGameData' : 'saveGameData';
+    expect(s.stores[other]).not.toHaveBeenCalled();
+  });
+
+  it('merges each change into the record open at that moment', async () => {
+    const s = await opened();
+    const { setOpenGameData } = s.current();
+    act(() => {
+      setOpenGameData({ numberOfTips: 1 });
+      setOpenGameData({ numberOfAttempts: 5 });
+    });
+    const expected = { ...stored, numberOfTips: 1, numberOfAttempts: 5 };
+    expect(s.current().openGameData).toEqual(expected);
+    expect(s.stores.writeGameData).toHaveBeenLastCalledWith(TODAY_PT, expected, 'pt');
+  });
+
+  it('goes on with the merged record when a save fails', async () => {
+    const s = await opened();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(s.stores.writeGameData).mockImplementation(() => {
+      throw new Error('full');
+    });
+    vi.mocked(s.stores.saveGameData).mockRejectedValue(new Error('offline'));
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().setOpenGameData({ foundWord: 'casa' }));
+    await act(async () => {});
+    expect(s.current().openGameData).toMatchObject({ numberOfTips: 1, foundWord: 'casa' });
+    error.mockRestore();
+  });
+
+  it('saves a change made while a later load waits under the game and language it belongs to', async () => {
+    const s = await opened();
+    s.rerender({ language: 'en' });
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    expect(s.stores.writeGameData).toHaveBeenCalledWith(
+      TODAY_PT,
+      { ...stored, numberOfTips: 1 },
+      'pt',
+    );
+  });
+
+  it('keeps the hint mode for the visit only, taking nothing else from setGameState', async () => {
+    const s = await opened();
+    act(() =>
+      s
+        .current()
+        .setGameState({ tipSetting: 'random', openGameId: 3 } as Partial<{ tipSetting: 'random' }>),
+    );
+    expect(s.current().gameState).toMatchObject({ tipSetting: 'random', openGameId: TODAY_PT });
+    act(() => s.current().setGameState({}));
+    expect(s.current().gameState.tipSetting).toBe('random');
+    s.hook.unmount();
+    expect(session().current().gameState.tipSetting).toBe('half');
+  });
+});
+
+describe('useGameSession unlimited games', () => {
+  const history = (s: ReturnType<typeof session>) =>
+    JSON.parse(s.storage.values.get(UNLIMITED_HISTORY_KEY) ?? '{}');
+
+  it('draws a fresh game without reading any store and never saves it', () => {
+    const s = session({ unlimited: true, language: 'en', random: () => 0.5 });
+    const { openGameData, loading } = s.current();
+    expect(loading).toBe(false);
+    expect(openGameData).toEqual(newGameRecord(openGameData!.gameId));
+    expect(history(s).en).toEqual([openGameData!.gameId]);
+    act(() => s.current().setOpenGameData({ foundWord: 'casa', numberOfAttempts: 1 }));
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    expect(s.current().openGameData).toMatchObject({ foundWord: 'casa', numberOfTips: 1 });
+    expect(s.stores.loadGameData).not.toHaveBeenCalled();
+    expect(s.stores.saveGameData).not.toHaveBeenCalled();
+    expect(s.stores.writeGameData).not.toHaveBeenCalled();
+  });
+
+  it('draws once when the effects run twice in development', () => {
+    const storage = memoryStorage();
+    const { stores } = fakeStores();
+    const options: GameSessionOptions = {
+      language: 'pt',
+      unlimited: true,
+      authLoading: false,
+      stores,
+      storage,
+      now: () => NOW,
+      random: () => 0,
+    };
+    const { result } = renderHook(() => useGameSession(options), { reactStrictMode: true });
+    expect(result.current.gameState.openGameId).toBe(0);
+    expect(JSON.parse(storage.values.get(UNLIMITED_HISTORY_KEY)!)).toEqual({ pt: [0] });
+  });
+
+  it('plays again with a new draw and a fresh record', () => {
+    const s = session({ unlimited: true, random: () => 0 });
+    act(() => s.current().setOpenGameData({ numberOfAttempts: 3 }));
+    act(() => s.current().unlimitedPlayAgain());
+    expect(s.current().openGameData).toEqual(newGameRecord(1));
+    expect(s.current().gameState.openGameId).toBe(1);
+    expect(history(s).pt).toEqual([0, 1]);
+  });
+
+  it('draws again when the sign-in state settles anew', () => {
+    const s = session({ unlimited: true, random: () => 0 });
+    s.rerender({ authLoading: true });
+    expect(s.current().gameState.openGameId).toBe(0);
+    s.rerender({ authLoading: false });
+    expect(s.current().gameState.openGameId).toBe(1);
+  });
+
+  it('says so when nothing is left to draw', () => {
+    const firstDays = new Date(2023, 4, 27, 12); // "es" games 0 and 1
+    const storage = memoryStorage();
+    storage.setItem(UNLIMITED_HISTORY_KEY, JSON.stringify({ es: [0, 1] }));
+    const s = session({ unlimited: true, language: 'es', storage, now: () => firstDays });
+    expect(s.current()).toMatchObject({
+      loading: false,
+      openGameData: undefined,
+      unavailable: 'nothingToDraw',
+    });
+  });
+
+  it('does nothing on play again outside an unlimited address', async () => {
+    const s = session();
+    await s.answerLoad(0, stored);
+    act(() => s.current().unlimitedPlayAgain());
+    expect(s.current().openGameData).toEqual(stored);
+    expect(s.storage.values.size).toBe(0);
+  });
+});
