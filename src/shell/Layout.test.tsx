@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react';
+import { Layout } from './Layout';
+import { renderInApp } from './testRouting';
+
+describe('Layout', () => {
+  it('frames the page with the ad space and draws no dialog without an open name', () => {
+    renderInApp(<Layout>page content</Layout>);
+    const page = screen.getByRole('main');
+    expect(page).toHaveTextContent('page content');
+    expect(page).not.toHaveClass('layout-page--centred');
+    expect(page.closest('.top-ad-padding')).not.toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('centres vertically on request and hands its bundle to the open dialog', () => {
+    renderInApp(
+      <Layout
+        verticalCenter
+        modalSelectorProps={{
+          openGameId: 3,
+          current: { 3: { loading: false, data: ['mar', 'rio'] } },
+        }}
+      >
+        game
+      </Layout>,
+      { entries: ['/en/unlimited?open=current'] },
+    );
+    expect(screen.getByRole('main')).toHaveClass('layout-page--centred');
+    expect(screen.getByRole('dialog')).toHaveTextContent('These were the 2 closest words:');
+  });
+});

@@ -1,0 +1,96 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useModalManager } from './modalManager';
+import { addressOf, renderInApp } from './testRouting';
+
+function Controls() {
+  const manager = useModalManager();
+  return (
+    <div>
+      <output aria-label="open dialog">{manager.id ?? 'none'}</output>
+      <output aria-label="locked">{String(manager.locked)}</output>
+      <button onClick={() => manager.open('faq')}>open faq</button>
+      <button onClick={() => manager.close()}>close</button>
+      <button onClick={() => manager.lock()}>lock</button>
+      <button onClick={() => manager.unlock()}>unlock</button>
+      <button
+        onClick={() => {
+          manager.lock();
+          manager.close();
+        }}
+      >
+        lock and close
+      </button>
+    </div>
+  );
+}
+
+describe('ModalManager', () => {
+  it('opens with a new entry that keeps the query and state, and closes by going back to it', async () => {
+    const { router, user } = renderInApp(<Controls />, {
+      entries: ['/en/', { pathname: '/en/daily', search: '?a=1', state: { fromApp: true } }],
+    });
+    const before = router.state.location.key;
+
+    await user.click(screen.getByText('open faq'));
+    expect(addressOf(router)).toBe('/en/daily?a=1&open=faq');
+    expect(router.state.historyAction).toBe('PUSH');
+    expect(router.state.location.state).toEqual({ fromApp: true });
+    expect(screen.getByLabelText('open dialog')).toHaveTextContent('faq');
+
+    await user.click(screen.getByText('close'));
+    await waitFor(() => expect(addressOf(router)).toBe('/en/daily?a=1'));
+    expect(router.state.historyAction).toBe('POP');
+    expect(router.state.location.key).toBe(before);
+    expect(screen.getByLabelText('open dialog')).toHaveTextContent('none');
+  });
+
+  it('closes a dialog that came with the address by a new entry without the parameter or state', async () => {
+    const { router, user } = renderInApp(<Controls />, {
+      entries: [{ pathname: '/pt/', search: '?open=faq&x=2', state: { fromApp: true } }],
+    });
+    expect(screen.getByLabelText('open dialog')).toHaveTextContent('faq');
+
+    await user.click(screen.getByText('close'));
+    expect(addressOf(router)).toBe('/pt/?x=2');
+    expect(router.state.historyAction).toBe('PUSH');
+    expect(router.state.location.state).toBeNull();
+
+    // The address that opened the dialog is still one step back.
+    await act(() => router.navigate(-1));
+    expect(addressOf(router)).toBe('/pt/?open=faq&x=2');
+  });
+
+  it('steps back on close for good once anything was opened here, even across pages', async () => {
+    const { router, user } = renderInApp(<Controls />, { entries: ['/en/'] });
+    await user.click(screen.getByText('open faq'));
+    await user.click(screen.getByText('close'));
+    await waitFor(() => expect(addressOf(router)).toBe('/en/'));
+    await act(() => router.navigate('/en/previous?open=theme'));
+
+    await user.click(screen.getByText('close'));
+    await waitFor(() => expect(addressOf(router)).toBe('/en/'));
+  });
+
+  it('ignores close while locked, including a lock taken in the same event', async () => {
+    const { router, user } = renderInApp(<Controls />, { entries: ['/en/?open=account'] });
+
+    await user.click(screen.getByText('lock and close'));
+    expect(addressOf(router)).toBe('/en/?open=account');
+    expect(screen.getByLabelText('locked')).toHaveTextContent('true');
+    await user.click(screen.getByText('close'));
+    expect(addressOf(router)).toBe('/en/?open=account');
+
+    await user.click(screen.getByText('unlock'));
+    await user.click(screen.getByText('close'));
+    expect(addressOf(router)).toBe('/en/');
+  });
+
+  it('is inert outside the provider', async () => {
+    render(<Controls />);
+    await userEvent.click(screen.getByText('open faq'));
+    await userEvent.click(screen.getByText('lock'));
+    expect(screen.getByLabelText('open dialog')).toHaveTextContent('none');
+    expect(screen.getByLabelText('locked')).toHaveTextContent('false');
+  });
+});

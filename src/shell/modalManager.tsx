@@ -1,0 +1,94 @@
+// The one dialog manager of the client. The open dialog is named by the query parameter "open",
+// so the browser's back step (and the phone's back button) closes a dialog opened from inside the
+// client, and a reload or a shared link opens it again.
+
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+
+export const MODAL_PARAMETER = 'open';
+
+export interface ModalManager {
+  /** Name of the open dialog; undefined when none is open. */
+  id?: string;
+  locked: boolean;
+  /** Set for good by the first open(): from then on closing steps back in history. */
+  openedHere: boolean;
+  open(name: string): void;
+  close(): void;
+  lock(): void;
+  unlock(): void;
+}
+
+const doNothing = () => {};
+
+const outsideManager: ModalManager = {
+  id: undefined,
+  locked: false,
+  openedHere: false,
+  open: doNothing,
+  close: doNothing,
+  lock: doNothing,
+  unlock: doNothing,
+};
+
+const ModalManagerContext = createContext<ModalManager>(outsideManager);
+
+// eslint-disable-next-line react-refresh/only-export-components -- the manager's own hook
+export function useModalManager(): ModalManager {
+  return useContext(ModalManagerContext);
+}
+
+function searchText(params: URLSearchParams): string {
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+export function ModalManagerProvider({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const [locked, setLocked] = useState(false);
+  const [openedHere, setOpenedHere] = useState(false);
+  // Refs mirror the flags so that a lock() or open() is seen by a close() in the same event,
+  // before React has drawn again.
+  const lockedRef = useRef(false);
+  const openedHereRef = useRef(false);
+
+  const manager = useMemo<ModalManager>(() => {
+    const params = new URLSearchParams(location.search);
+    return {
+      id: params.get(MODAL_PARAMETER) || undefined,
+      locked,
+      openedHere,
+      open(name) {
+        openedHereRef.current = true;
+        setOpenedHere(true);
+        const next = new URLSearchParams(location.search);
+        next.set(MODAL_PARAMETER, name);
+        navigate(
+          { pathname: location.pathname, search: searchText(next) },
+          { state: location.state },
+        );
+      },
+      close() {
+        if (lockedRef.current) return;
+        if (openedHereRef.current) {
+          navigate(-1);
+          return;
+        }
+        const next = new URLSearchParams(location.search);
+        next.delete(MODAL_PARAMETER);
+        navigate({ pathname: location.pathname, search: searchText(next) });
+      },
+      lock() {
+        lockedRef.current = true;
+        setLocked(true);
+      },
+      unlock() {
+        lockedRef.current = false;
+        setLocked(false);
+      },
+    };
+  }, [location, navigate, locked, openedHere]);
+
+  return <ModalManagerContext.Provider value={manager}>{children}</ModalManagerContext.Provider>;
+}

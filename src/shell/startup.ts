@@ -1,0 +1,46 @@
+// The start-up sequence: one list of steps, each started only after the previous one has
+// finished. Steps marked "native" run only in the phone builds, "web" ones only in the browser.
+
+import type { PlatformInfo } from './platform';
+
+export type StepPlatforms = 'all' | 'native' | 'web';
+
+export interface StartupStep {
+  name: string;
+  platforms: StepPlatforms;
+  /** A step that must be waited for returns a promise. */
+  run(): void | Promise<void>;
+}
+
+export interface StartupDependencies {
+  drawAppRoot(): void;
+}
+
+export function startupSteps({ drawAppRoot }: StartupDependencies): StartupStep[] {
+  return [{ name: 'draw the root view', platforms: 'all', run: drawAppRoot }];
+}
+
+function runsOn(step: StartupStep, native: boolean): boolean {
+  return step.platforms === 'all' || (step.platforms === 'native') === native;
+}
+
+/**
+ * Runs the steps in order. A failing step is logged and the sequence goes on, so a broken ad or
+ * attestation service never keeps the game from being drawn.
+ */
+export async function runStartupSequence(
+  steps: readonly StartupStep[],
+  platformInfo: Pick<PlatformInfo, 'isNativePlatform'>,
+  log: (message: string, error: unknown) => void = (message, error) =>
+    console.error(message, error),
+): Promise<void> {
+  const native = platformInfo.isNativePlatform();
+  for (const step of steps) {
+    if (!runsOn(step, native)) continue;
+    try {
+      await step.run();
+    } catch (error) {
+      log(`Start-up step failed: ${step.name}`, error);
+    }
+  }
+}

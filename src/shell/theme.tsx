@@ -1,0 +1,67 @@
+/* eslint-disable react-refresh/only-export-components -- the theme operations and their
+   provider are one module; fast refresh simply reloads it whole. */
+
+// The colour theme: the stored choice, or the device's dark-mode preference when nothing is
+// stored. The root element's data-theme attribute switches the style sheet's theme variables.
+
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { notifications, type NotificationBus } from '../core/notifications';
+import { browserStorage, type KeyValueStorage } from '../storage/keyValueStorage';
+import { readStoredTheme, writeStoredTheme, type StoredTheme } from '../storage/storedSettings';
+
+export type Theme = StoredTheme;
+
+export interface ThemeEnvironment {
+  storage: KeyValueStorage;
+  root: HTMLElement;
+  prefersDark(): boolean;
+  raise: NotificationBus['raise'];
+  /** Styles the native status bar for the theme (undefined: nothing stored). */
+  styleStatusBar(theme: Theme | undefined): void;
+}
+
+export const browserThemeEnvironment: ThemeEnvironment = {
+  storage: browserStorage,
+  root: document.documentElement,
+  prefersDark: () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
+  raise: (name, payload) => notifications.raise(name, payload),
+  // The web has no status bar; the native builds' styling is plugged in here.
+  styleStatusBar: () => {},
+};
+
+/** The theme at start; the device preference is read this once and not followed later. */
+export function applyTheme(environment: ThemeEnvironment = browserThemeEnvironment): void {
+  const stored = readStoredTheme(environment.storage);
+  if (stored === 'dark' || (stored === undefined && environment.prefersDark())) {
+    environment.root.setAttribute('data-theme', 'dark');
+  }
+  environment.styleStatusBar(stored);
+}
+
+/** The player's choice in the theme dialog: stored, in force at once, and announced. */
+export function setTheme(
+  theme: Theme,
+  environment: ThemeEnvironment = browserThemeEnvironment,
+): void {
+  writeStoredTheme(environment.storage, theme);
+  environment.root.setAttribute('data-theme', theme);
+  void environment.raise('themeChanged', theme);
+  environment.styleStatusBar(theme);
+}
+
+export function ThemeProvider({
+  children,
+  environment = browserThemeEnvironment,
+}: {
+  children: ReactNode;
+  environment?: ThemeEnvironment;
+}) {
+  const applied = useRef(false);
+  // Before the first paint, so that a dark device never flashes the light theme.
+  useLayoutEffect(() => {
+    if (applied.current) return;
+    applied.current = true;
+    applyTheme(environment);
+  }, [environment]);
+  return children;
+}
