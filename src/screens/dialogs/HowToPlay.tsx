@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { useLanguage } from '../../shell/LanguageRouter';
+import { DialogTitle } from './DialogTitle';
+import { VideoTutorialButton } from './VideoTutorialButton';
+import './dialogs.css';
+
+const PARAGRAPHS = ['howToPlayText.p1', 'howToPlayText.p2', 'howToPlayText.p3', 'howToPlayText.p4'];
+
+export function HowToPlay() {
+  const { t } = useTranslation();
+  // Only the Portuguese catalogue has a tutorial video.
+  const hasVideo = useLanguage() === 'pt';
+  return (
+    <div className="how-to-play">
+      <DialogTitle icon="help">{t('How to play')}</DialogTitle>
+      {hasVideo && (
+        <div className="video-tutorial-row">
+          <VideoTutorialButton />
+        </div>
+      )}
+      {PARAGRAPHS.map((key) => (
+        <p key={key}>{t(key)}</p>
+      ))}
+    </div>
+  );
+}

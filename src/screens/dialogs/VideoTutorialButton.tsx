@@ -1,0 +1,20 @@
+import { useTranslation } from 'react-i18next';
+import { notifications } from '../../core/notifications';
+import { useLanguage } from '../../shell/LanguageRouter';
+import { Icon } from '../icons/Icon';
+import './dialogs.css';
+
+export function VideoTutorialButton() {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const openVideo = () => {
+    void notifications.raise('tutorialVideoOpened', language);
+    window.open(t('videoTutorialButton.link'), '_blank', 'noopener,noreferrer');
+  };
+  return (
+    <button type="button" className="subtle-button video-tutorial-button" onClick={openVideo}>
+      <Icon name="smart_display" />
+      {t('videoTutorialButton.text')}
+    </button>
+  );
+}
