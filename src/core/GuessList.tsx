@@ -25,7 +25,7 @@ export function GuessList({
     [words, order],
   );
   return (
-    <ul className="guess-history">
+    <div className="guess-history">
       {rows.map(({ word, distance }) => (
         <GuessRow
           key={word}
@@ -34,6 +34,6 @@ export function GuessList({
           highlight={highlights.includes(word)}
         />
       ))}
-    </ul>
+    </div>
   );
 }

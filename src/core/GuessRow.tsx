@@ -11,7 +11,7 @@ export interface GuessRowProps {
 /** One guess: the word, its position (distance + 1) and a bar showing how close it is. */
 export const GuessRow = memo(function GuessRow({ word, distance, highlight }: GuessRowProps) {
   return (
-    <li className={highlight ? 'row-wrapper current' : 'row-wrapper'}>
+    <div className={highlight ? 'row-wrapper current' : 'row-wrapper'}>
       <div className="outer-bar" aria-hidden="true">
         <div
           className="inner-bar"
@@ -25,6 +25,6 @@ export const GuessRow = memo(function GuessRow({ word, distance, highlight }: Gu
         <span className="row-word">{word}</span>
         <span className="row-position">{distance + 1}</span>
       </div>
-    </li>
+    </div>
   );
 });
