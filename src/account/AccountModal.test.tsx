@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { i18n } from '../i18n';
+import { ModalManagerProvider, useModalManager } from '../shell/modalManager';
+import { AccountModal } from './AccountModal';
+import * as authSession from './authSession';
+import { AuthSessionProvider, type AuthUser, type SignInService } from './authSession';
+
+// The synchronisation's progress is set only by a sign-in, which the tests drive directly.
+vi.mock('./authSession', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./authSession')>();
+  return { ...actual, useAuthSession: vi.fn(actual.useAuthSession) };
+});
+
+function LockProbe() {
+  return <span data-testid="lock">{useModalManager().locked ? 'locked' : 'free'}</span>;
+}
+
+function setup() {
+  let reporter: (user: AuthUser | null) => void = () => {};
+  const service: SignInService = {
+    subscribe(report) {
+      reporter = report;
+      return () => {};
+    },
+    signOut: vi.fn(() => Promise.resolve()),
+  };
+  render(
+    <MemoryRouter initialEntries={['/en/?open=account']}>
+      <ModalManagerProvider>
+        <AuthSessionProvider service={service}>
+          <AccountModal />
+          <LockProbe />
+        </AuthSessionProvider>
+      </ModalManagerProvider>
+    </MemoryRouter>,
+  );
+  const report = (user: AuthUser | null) => act(async () => reporter(user));
+  return { service, report };
+}
+
+describe('AccountModal', () => {
+  beforeAll(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it('locks the dialog and shows the loading indicator until the session has loaded', async () => {
+    const { report } = setup();
+    expect(screen.getByTestId('lock')).toHaveTextContent('locked');
+    expect(screen.getByRole('status', { name: 'Loading...' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Orvalis' }).closest('.company-logo')).not.toBeNull();
+
+    await report(null);
+    expect(screen.getByTestId('lock')).toHaveTextContent('free');
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('shows the synchronisation progress below the indicator', () => {
+    vi.mocked(authSession.useAuthSession).mockReturnValue({
+      user: { uid: 'U' },
+      loading: true,
+      syncProgress: { completed: 3, total: 10 },
+    });
+    setup();
+    expect(screen.getByText('Please wait a moment...')).toBeVisible();
+    expect(screen.getByText('Syncing your games: 3 / 10')).toBeVisible();
+    vi.mocked(authSession.useAuthSession).mockRestore();
+  });
+
+  it('signed out, invites to sign in with the button disabled', async () => {
+    const { report } = setup();
+    await report(null);
+    expect(screen.getByText('Now you can play anywhere and save your progress')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeDisabled();
+    expect(screen.getByText(/the games you have already played on this device/)).toBeVisible();
+  });
+
+  it('signed in, shows the account and signs out with the logout button', async () => {
+    const { report, service } = setup();
+    await report({
+      uid: 'U',
+      displayName: 'Ana Lima',
+      email: 'ana@example.org',
+      photoURL: 'p.png',
+    });
+    expect(screen.getByRole('img', { name: 'User avatar' })).toHaveAttribute('src', 'p.png');
+    expect(screen.getByText('Ana Lima')).toBeVisible();
+    expect(screen.getByText('ana@example.org')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(service.signOut).toHaveBeenCalledOnce();
+  });
+
+  it('shows no photo for an account without one, and logs a failed sign-out', async () => {
+    const { report, service } = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(service.signOut).mockRejectedValueOnce(new Error('network down'));
+    await report({ uid: 'U', displayName: 'Ana Lima' });
+    expect(screen.queryByRole('img', { name: 'User avatar' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(error).toHaveBeenCalledWith('network down');
+    error.mockRestore();
+  });
+});
