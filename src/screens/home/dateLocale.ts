@@ -1,6 +1,9 @@
-// Locale used to format weekday and month names for each game language.
-const DATE_LOCALES: Record<string, string> = { pt: 'pt-BR', es: 'es-ES', en: 'en-US' };
+// Locale used to format weekday and month names: the document language of a game language, and
+// "en-US" for anything else.
+
+import { isSupportedLanguage } from '../../core/record';
+import { documentLanguage } from '../../shell/languageChoice';
 
 export function dateLocale(language: string): string {
-  return DATE_LOCALES[language] ?? 'en-US';
+  return isSupportedLanguage(language) ? documentLanguage(language) : 'en-US';
 }

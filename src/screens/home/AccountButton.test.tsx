@@ -1,0 +1,49 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { AuthUser, SignInService } from '../../account/authSession';
+import { AccountButton } from './AccountButton';
+import { renderRoute } from './testRouting';
+
+const neverReports: SignInService = { subscribe: () => () => {}, signOut: async () => {} };
+const signedIn = (user: AuthUser): SignInService => ({
+  subscribe(report) {
+    report(user);
+    return () => {};
+  },
+  signOut: async () => {},
+});
+const ada = { uid: 'u1', displayName: 'Ada', photoURL: 'https://example.test/ada.png' };
+
+describe('AccountButton', () => {
+  it.each([false, true])(
+    'holds an empty block while the session loads (iconOnly %s)',
+    (iconOnly) => {
+      renderRoute(<AccountButton iconOnly={iconOnly} />, { service: neverReports });
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      expect(document.querySelector('.account-placeholder')?.className).toBe(
+        iconOnly ? 'account-placeholder icon-only' : 'account-placeholder',
+      );
+    },
+  );
+
+  it('offers the login when signed out and opens the account dialog', async () => {
+    const { router } = renderRoute(<AccountButton />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Login' }));
+    expect(router.state.location.search).toBe('?open=account');
+  });
+
+  it('shows the photo and, in the full form, the name of a signed-in user', async () => {
+    renderRoute(<AccountButton />, { service: signedIn(ada) });
+    const button = await screen.findByRole('button', { name: /Ada/ });
+    expect(screen.getByRole('img', { name: 'Ada' })).toHaveAttribute('src', ada.photoURL);
+    expect(button).toHaveTextContent('Ada');
+  });
+
+  it('shows only the photo in the icon-only form', async () => {
+    const { router } = renderRoute(<AccountButton iconOnly />, { service: signedIn(ada) });
+    const button = await screen.findByRole('button', { name: 'Ada' });
+    expect(button).toHaveTextContent('');
+    await userEvent.click(button);
+    expect(router.state.location.search).toBe('?open=account');
+  });
+});

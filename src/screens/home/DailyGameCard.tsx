@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { Link } from 'react-router';
+import { useCalendarStatus } from '../../account/calendarStatus';
+import { todayDateText } from '../../core/calendar';
+import { notifications } from '../../core/notifications';
+import { useLanguage } from '../../shell/LanguageRouter';
+import { Icon } from '../icons/Icon';
+import { WeekCalendar } from './WeekCalendar';
+import './home.css';
+
+export function DailyGameCard() {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const calendarData = useCalendarStatus(language);
+
+  return (
+    <section className="home-card">
+      <div className="home-card-row">
+        <h2 className="home-card-title">{t('homeScreen.dailyGame')}</h2>
+        <span className="home-card-date">{todayDateText(language)}</span>
+        <Link
+          className="main-button"
+          to={`/${language}/daily`}
+          state={{ fromApp: true }}
+          onClick={() => void notifications.raise('dailyGameOpened', language)}
+        >
+          {t('homeScreen.play')}
+        </Link>
+      </div>
+      <hr className="home-card-line" />
+      <WeekCalendar calendarData={calendarData} />
+      <Link
+        className="main-button full-width"
+        to={`/${language}/previous`}
+        onClick={() => void notifications.raise('previousGamesOpened', language)}
+      >
+        <Icon name="calendar_month" /> {t('homeScreen.previousGames')}
+      </Link>
+    </section>
+  );
+}

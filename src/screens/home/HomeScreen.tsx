@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { Layout } from '../../shell/Layout';
+import { VerboloLogo } from '../icons/logos';
+import { AccountButton } from './AccountButton';
+import { DailyGameCard } from './DailyGameCard';
+import { Footer } from './Footer';
+import { FaqButton, FeedbackButton, LanguageButton, ThemeButton } from './TextButtons';
+import { TopBar, TopBarBlank } from './TopBar';
+import { UnlimitedGameCard } from './UnlimitedGameCard';
+import './home.css';
+
+export function HomeScreen() {
+  const { t } = useTranslation();
+  return (
+    <Layout verticalCenter>
+      <TopBar leftComponent={<TopBarBlank />} hideAccountButton />
+      <div className="home-logo">
+        <VerboloLogo size={50} />
+      </div>
+      <h1 className="home-title">Verbolo</h1>
+      <p className="home-description">{t('homeScreen.gameDescription')}</p>
+      <AccountButton />
+      <DailyGameCard />
+      <UnlimitedGameCard />
+      <div className="home-text-buttons">
+        <FeedbackButton />
+        <LanguageButton />
+        <ThemeButton />
+        <FaqButton />
+      </div>
+      <Footer />
+    </Layout>
+  );
+}
+
+export default HomeScreen;

@@ -1,0 +1,48 @@
+// The home screen's four flat text buttons: the feedback link and three dialogs.
+
+import { useTranslation } from 'react-i18next';
+import { notifications } from '../../core/notifications';
+import { useLanguage } from '../../shell/LanguageRouter';
+import { useModalManager } from '../../shell/modalManager';
+import { Icon, type IconName } from '../icons/Icon';
+import './home.css';
+
+export function FeedbackButton() {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  return (
+    <a
+      className="text-button"
+      href={t('feedback.link')}
+      target="_blank"
+      rel="noopener noreferrer"
+      onClick={() => void notifications.raise('feedbackOpened', language)}
+    >
+      <Icon name="forum" /> {t('Feedback')}
+    </a>
+  );
+}
+
+function DialogButton({ icon, dialog, text }: { icon: IconName; dialog: string; text: string }) {
+  const { open } = useModalManager();
+  return (
+    <button type="button" className="text-button" onClick={() => open(dialog)}>
+      <Icon name={icon} /> {text}
+    </button>
+  );
+}
+
+export function LanguageButton() {
+  const { t } = useTranslation();
+  return <DialogButton icon="translate" dialog="language" text={t('homeScreen.language')} />;
+}
+
+export function ThemeButton() {
+  const { t } = useTranslation();
+  return <DialogButton icon="palette" dialog="theme" text={t('settingsModal.theme')} />;
+}
+
+export function FaqButton() {
+  const { t } = useTranslation();
+  return <DialogButton icon="help_center" dialog="faq" text={t('faq.title')} />;
+}

@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { notifications } from '../../core/notifications';
+import { renderRoute } from './testRouting';
+import { TopBar } from './TopBar';
+
+describe('TopBar back button', () => {
+  it.each([
+    // The daily page's entry is replaced by home, so going back from there skips it.
+    ['/en/daily', ['/en/previous', '/en/daily'], '/en/'],
+    ['/en/previous/2024-01-01', ['/en/previous', '/en/previous/2024-01-01'], '/en/previous'],
+    ['/en/previous', ['/en/', '/en/previous'], '/en/'],
+  ])('on %s leads to the right address and reports the press', async (_, entries, expected) => {
+    const pressed = vi.fn();
+    const unsubscribe = notifications.subscribe('backPressed', pressed);
+    const { router } = renderRoute(<TopBar title="Verbolo" />, { entries, index: 1 });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+    expect(router.state.location.pathname).toBe(expected);
+    expect(pressed).toHaveBeenCalledWith('en');
+    unsubscribe();
+  });
+
+  it('keeps the title centred with a blank block instead of the account button', () => {
+    renderRoute(<TopBar title="Verbolo" hideAccountButton />);
+    expect(screen.queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
+    expect(document.querySelector('.top-bar-blank')?.textContent).toBe('\u00a0');
+  });
+
+  it('shows the icon-only account button by default', async () => {
+    renderRoute(<TopBar title="Verbolo" />);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
+  });
+});

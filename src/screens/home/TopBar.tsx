@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { notifications } from '../../core/notifications';
+import { useLanguage } from '../../shell/LanguageRouter';
+import { Icon } from '../icons/Icon';
+import { AccountButton } from './AccountButton';
+import { controlLabels } from './controlLabels';
+import './home.css';
+
+export interface TopBarProps {
+  title?: ReactNode;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  hideAccountButton?: boolean;
+}
+
+function BackButton() {
+  const language = useLanguage();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+
+  const goBack = () => {
+    // The daily page is only reached from inside the app, so leaving it goes home rather than
+    // back to whatever entry preceded it.
+    if (pathname.includes('/daily')) void navigate(`/${language}/`, { replace: true });
+    else void navigate(-1);
+    void notifications.raise('backPressed', language);
+  };
+
+  return (
+    <button
+      type="button"
+      className="icon-button"
+      aria-label={controlLabels(language).back}
+      onClick={goBack}
+    >
+      <Icon name="arrow_back" />
+    </button>
+  );
+}
+
+/** A blank block the size of a top-bar button, so that the title stays centred. */
+export function TopBarBlank() {
+  return (
+    <div className="top-bar-blank" aria-hidden="true">
+      {'\u00a0'}
+    </div>
+  );
+}
+
+export function TopBar({ title, leftComponent, rightComponent, hideAccountButton }: TopBarProps) {
+  const right =
+    rightComponent ?? (hideAccountButton ? <TopBarBlank /> : <AccountButton iconOnly />);
+  return (
+    <div className="top-bar">
+      {leftComponent ?? <BackButton />}
+      <div className="top-bar-title">{title}</div>
+      {right}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { Link } from 'react-router';
+import { notifications } from '../../core/notifications';
+import { useLanguage } from '../../shell/LanguageRouter';
+import { Icon } from '../icons/Icon';
+import './home.css';
+
+export function UnlimitedGameCard() {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  return (
+    <section className="home-card">
+      <div className="home-card-row">
+        <h2 className="home-card-title">
+          {t('homeScreen.unlimited')} <Icon name="all_inclusive" />
+        </h2>
+        <Link
+          className="main-button"
+          to={`/${language}/unlimited`}
+          onClick={() => void notifications.raise('unlimitedGameOpened', language)}
+        >
+          {t('homeScreen.play')}
+        </Link>
+      </div>
+    </section>
+  );
+}
