@@ -1,0 +1,135 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { useModalManager } from '../../shell/modalManager';
+import { addressOf, renderInApp } from '../../shell/testRouting';
+import { ModalSelector, type ModalSelectorProps } from './ModalSelector';
+
+function openAt(name: string, props: ModalSelectorProps = {}, language = 'en') {
+  return renderInApp(<ModalSelector {...props} />, {
+    entries: [`/${language}/previous`, `/${language}/?open=${name}`],
+  });
+}
+
+describe('ModalSelector', () => {
+  it('draws nothing without an open name', () => {
+    renderInApp(<ModalSelector />, { entries: ['/en/?other=1'] });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['instructions', 'How to play'],
+    ['language', 'Language'],
+    ['theme', 'Theme'],
+    ['settings', 'Settings'],
+    ['faq', 'FAQ'],
+  ])('shows "%s" titled %s', (name, heading) => {
+    openAt(name);
+    const dialog = screen.getByRole('dialog', { name: heading });
+    expect(within(dialog).getByRole('heading', { level: 2 })).toHaveTextContent(heading);
+  });
+
+  it('shows the closest words of the open game from the bundle', () => {
+    openAt('current', { openGameId: 7, current: { 7: { loading: false, data: ['sol', 'lua'] } } });
+    expect(screen.getByRole('dialog')).toHaveTextContent('These were the 2 closest words:');
+    expect(screen.getByText('lua')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no bundle', {}],
+    ['no entry for the open game', { openGameId: 8, current: { 7: { loading: true, data: [] } } }],
+  ])('shows the failure text for "current" with %s', (_, props) => {
+    openAt('current', props);
+    expect(screen.getByRole('dialog')).toHaveTextContent('Oops... there was an error!');
+  });
+
+  it('gives up with the bundle on Yes and closes on No', async () => {
+    const handleGiveUp = vi.fn();
+    const { router, user } = openAt('giveUp', { handleGiveUp });
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(handleGiveUp).toHaveBeenCalledOnce();
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    expect(addressOf(router)).toBe('/en/');
+  });
+
+  it('does nothing on Yes without a bundle', async () => {
+    const { router, user } = openAt('giveUp');
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(addressOf(router)).toBe('/en/?open=giveUp');
+  });
+
+  it('marks and changes the settings of the bundle', async () => {
+    const setTipSetting = vi.fn();
+    const setOrder = vi.fn();
+    const { user } = openAt('settings', {
+      tipSetting: 'next',
+      setTipSetting,
+      order: 'guess',
+      setOrder,
+    });
+    expect(screen.getByRole('radio', { name: /^Medium/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Guess order' })).toBeChecked();
+
+    await user.click(screen.getByText("The hint's position will be random"));
+    expect(setTipSetting).toHaveBeenCalledWith('random');
+    await user.click(screen.getByText('Similarity'));
+    expect(setOrder).toHaveBeenCalledWith('similarity');
+    // The marks follow the page's values, which have not changed here.
+    expect(screen.getByRole('radio', { name: /^Medium/ })).toBeChecked();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('shows the settings unmarked and inert without a bundle', async () => {
+    const { user } = openAt('settings');
+    await user.click(screen.getByText('Easy'));
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
+  });
+
+  it('frames an unknown name with nothing in it, closable as usual', async () => {
+    const { router, user } = openAt('nonsense');
+    expect(screen.getByRole('dialog')).toHaveTextContent('');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(addressOf(router)).toBe('/en/');
+  });
+});
+
+function Locker() {
+  const { lock } = useModalManager();
+  return <button onClick={lock}>lock</button>;
+}
+
+describe('a locked dialog', () => {
+  it('has no close button and stays open on mask clicks and Escape', async () => {
+    const { router, user } = renderInApp(
+      <>
+        <Locker />
+        <ModalSelector />
+      </>,
+      { entries: ['/en/?open=faq'] },
+    );
+    await user.click(screen.getByText('lock'));
+    expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
+    await user.click(screen.getByTestId('modal-mask'));
+    await user.keyboard('{Escape}');
+    expect(addressOf(router)).toBe('/en/?open=faq');
+  });
+});
+
+describe('closing a dialog opened here', () => {
+  function Opener() {
+    const { open } = useModalManager();
+    return <button onClick={() => open('faq')}>faq</button>;
+  }
+
+  it('goes back exactly one entry', async () => {
+    const { router, user } = renderInApp(
+      <>
+        <Opener />
+        <ModalSelector />
+      </>,
+      { entries: ['/en/previous', '/en/'], initialIndex: 1 },
+    );
+    await user.click(screen.getByText('faq'));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(addressOf(router)).toBe('/en/');
+  });
+});

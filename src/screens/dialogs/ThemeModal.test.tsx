@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react';
+import { renderInApp } from '../../shell/testRouting';
+import { ThemeModal } from './ThemeModal';
+
+describe('ThemeModal', () => {
+  afterEach(() => document.documentElement.removeAttribute('data-theme'));
+
+  it('marks nothing while no theme is stored, even on a dark page', () => {
+    document.documentElement.setAttribute('data-theme', 'dark');
+    renderInApp(<ThemeModal />);
+    expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+  });
+
+  it('marks the stored theme and puts a new choice in force and in storage', async () => {
+    localStorage.setItem('verbolo-theme', 'dark');
+    const { user } = renderInApp(<ThemeModal />);
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+
+    await user.click(screen.getByText('Light'));
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(localStorage.getItem('verbolo-theme')).toBe('light');
+    expect(document.documentElement).toHaveAttribute('data-theme', 'light');
+  });
+});
