@@ -91,25 +91,17 @@ describe('ModalSelector', () => {
   });
 });
 
-function Locker() {
-  const { lock } = useModalManager();
-  return <button onClick={lock}>lock</button>;
-}
-
-describe('a locked dialog', () => {
-  it('has no close button and stays open on mask clicks and Escape', async () => {
-    const { router, user } = renderInApp(
-      <>
-        <Locker />
-        <ModalSelector />
-      </>,
-      { entries: ['/en/?open=faq'] },
+describe('the account dialog while the sign-in state loads', () => {
+  it('is locked: no close button, and neither the mask nor Escape closes it', async () => {
+    // Outside a sign-in session provider the session counts as loading.
+    const { router, user } = openAt('account');
+    expect(screen.getByRole('dialog', { name: 'Login' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument(),
     );
-    await user.click(screen.getByText('lock'));
-    expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
     await user.click(screen.getByTestId('modal-mask'));
     await user.keyboard('{Escape}');
-    expect(addressOf(router)).toBe('/en/?open=faq');
+    expect(addressOf(router)).toBe('/en/?open=account');
   });
 });
 

@@ -4,6 +4,7 @@
 
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AccountModal } from '../../account/AccountModal';
 import { emptyClosestWords, type ClosestWordsCache } from '../../core/closestWords';
 import { ClosestWordsList } from '../../core/ClosestWordsList';
 import type { GuessOrder } from '../../core/GuessList';
@@ -85,6 +86,8 @@ function chooseDialog(
       };
     case 'faq':
       return { label: t('faq.title'), content: <FaqList /> };
+    case 'account':
+      return { label: t('account.login'), content: <AccountModal /> };
     default:
       // An unknown name still gets the frame, so the player can close what the address opened.
       return { label: 'Verbolo', content: null };
