@@ -1,7 +1,7 @@
 // The game calendar: game N of a language is the local calendar day N days after its first game.
 // Days are counted on local calendar dates, so daylight-saving changes never shift a number.
 
-import type { LanguageCode } from './record';
+import { isSupportedLanguage, type LanguageCode } from './record';
 
 /** A local calendar date without time of day. */
 export interface CalendarDate {
@@ -19,7 +19,8 @@ const FIRST_GAME_DATES: Record<LanguageCode, CalendarDate> = {
 const MS_PER_DAY = 86_400_000;
 
 function firstDateOf(language: string): CalendarDate {
-  return FIRST_GAME_DATES[language as LanguageCode] ?? FIRST_GAME_DATES.pt;
+  // Checked first so that a code such as "constructor" cannot reach the object's prototype.
+  return isSupportedLanguage(language) ? FIRST_GAME_DATES[language] : FIRST_GAME_DATES.pt;
 }
 
 /** The first-game date of a language at local midnight. */

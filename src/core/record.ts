@@ -102,20 +102,22 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A JSON number, or its decimal text; anything else (null, "", "0x10", true) is the fallback. */
+function readCount(value: unknown, fallback: number): number {
+  const count = typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
+}
+
 function readGuess(value: unknown): Guess | null {
   if (!isObject(value) || typeof value.word !== 'string') return null;
-  const distance = Number(value.distance);
+  // A guess without a readable distance is dropped rather than read as 0, the secret word.
+  const distance = readCount(value.distance, NaN);
   return Number.isFinite(distance) ? { word: value.word, distance } : null;
 }
 
 function readGuessList(value: unknown): Guess[] {
   if (!Array.isArray(value)) return [];
   return value.map(readGuess).filter((guess): guess is Guess => guess !== null);
-}
-
-function readCount(value: unknown, fallback: number): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
 }
 
 /**
