@@ -1,0 +1,315 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { gameDateText, todayGameNumber } from '../../core/calendar';
+import type { PlayAnswer } from '../../core/gameServer';
+import { createNotificationBus, type NotificationName } from '../../core/notifications';
+import { newGameRecord, type GameRecord } from '../../core/record';
+import { MemoryStorage } from '../../storage/memoryStorage';
+import { renderRoute } from '../home/testRouting';
+import { GameScreen } from './GameScreen';
+import type { GameScreenDeps, GameServerLike } from './gameScreenDeps';
+
+const SECRET = 'ocean';
+const DISTANCES: Record<string, number> = { house: 1234, boat: 250, sea: 1 };
+
+function fakeServer(): GameServerLike & { [K in keyof GameServerLike]: ReturnType<typeof vi.fn> } {
+  return {
+    play: vi.fn(async (word: string): Promise<PlayAnswer> =>
+      word === SECRET
+        ? { lemma: word, distance: 0 }
+        : word in DISTANCES
+          ? { lemma: word, distance: DISTANCES[word] }
+          : { error: `<b>${word}</b> is unknown` },
+    ),
+    tip: vi.fn(async (distance: number) => ({ lemma: `word${distance}`, distance })),
+    giveUp: vi.fn(async () => ({ lemma: SECRET })),
+    getClosestWords: vi.fn(async () => ({ words: [SECRET, 'sea', 'water'] })),
+  };
+}
+
+function setUp(stored: Record<number, GameRecord> = {}) {
+  const server = fakeServer();
+  const records = new Map(Object.entries(stored).map(([n, record]) => [Number(n), record]));
+  const bus = createNotificationBus();
+  const raised: NotificationName[] = [];
+  for (const name of [
+    'gameScreenOpened',
+    'howToPlayOpened',
+    'settingsOpened',
+    'faqOpened',
+    'hintModeChanged',
+    'gameWon',
+  ] as const) {
+    bus.subscribe(name, () => void raised.push(name));
+  }
+  const deps: GameScreenDeps = {
+    stores: {
+      loadGameData: async (n) => records.get(n),
+      saveGameData: async (n, record) => void records.set(n, record),
+      writeGameData: (n, record) => void records.set(n, record),
+    },
+    storage: new MemoryStorage(),
+    createServerClient: vi.fn(() => server),
+    notifications: bus,
+    sharePlatform: { userAgent: 'test' },
+    now: () => new Date(),
+  };
+  return { server, records, deps, raised };
+}
+
+const today = todayGameNumber('en');
+const ROUTES = {
+  daily: {
+    path: '/:language/daily',
+    entries: [{ pathname: '/en/daily', state: { fromApp: true } }],
+  },
+  dated: (date: string) => ({
+    path: '/:language/previous/:date',
+    entries: [`/en/previous/${date}`],
+  }),
+  unlimited: { path: '/:language/unlimited', entries: ['/en/unlimited'] },
+};
+
+async function openGame(
+  deps: GameScreenDeps,
+  route: { path: string; entries: unknown[] } = ROUTES.daily,
+) {
+  const view = renderRoute(<GameScreen deps={deps} />, route as Parameters<typeof renderRoute>[1]);
+  await screen.findByRole('textbox');
+  return view;
+}
+
+const input = () => screen.getByRole('textbox') as HTMLInputElement;
+const message = () => document.querySelector('.message');
+const infoBar = () => document.querySelector('.info-bar');
+const listWords = () =>
+  Array.from(document.querySelectorAll('.guess-history .row-word'), (row) => row.textContent);
+
+async function send(word: string) {
+  await userEvent.clear(input());
+  await userEvent.type(input(), `${word}{Enter}`);
+  await waitFor(() => expect(input()).not.toHaveAttribute('readonly'));
+}
+
+async function choose(item: string) {
+  await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  await userEvent.click(screen.getByRole('menuitem', { name: item }));
+}
+
+describe('GameScreen', () => {
+  it('opens a fresh daily game with the introduction, the date and no hints', async () => {
+    const { deps } = setUp();
+    await openGame(deps);
+    expect(screen.getByRole('heading', { level: 1, name: 'Verbolo' })).toBeInTheDocument();
+    expect(infoBar()).toHaveTextContent(`${gameDateText(today, 'en')} Guesses: 0`);
+    expect(infoBar()).not.toHaveTextContent('hints');
+    expect(document.querySelector('.how-to-play')).toBeInTheDocument();
+    expect(within(document.querySelector('.faq-card')!).getAllByRole('button')).toHaveLength(2);
+    for (const [name, value] of Object.entries({
+      name: 'word',
+      placeholder: 'type a word',
+      spellcheck: 'false',
+      enterkeyhint: 'send',
+      autocomplete: 'off',
+      autocapitalize: 'off',
+      autocorrect: 'off',
+    })) {
+      expect(input()).toHaveAttribute(name, value);
+    }
+    expect(deps.createServerClient).toHaveBeenLastCalledWith('en', today);
+  });
+
+  it('scores a guess, lists it, counts it and keeps it', async () => {
+    const { deps, server, records } = setUp();
+    await openGame(deps);
+    await send('  House ');
+
+    expect(server.play).toHaveBeenCalledWith('house');
+    expect(listWords()).toEqual(['house']);
+    expect(message()?.querySelector('.row-wrapper.current')).toHaveTextContent('house1235');
+    expect(infoBar()).toHaveTextContent('Guesses: 1');
+    expect(input().value).toBe('');
+    expect(document.querySelector('.how-to-play')).not.toBeInTheDocument();
+    expect(records.get(today)).toMatchObject({ guessHistory: [{ word: 'house', distance: 1234 }] });
+  });
+
+  it('names a repeated word in bold and highlights its row', async () => {
+    const { deps } = setUp();
+    await openGame(deps);
+    await send('house');
+    await send('boat');
+    await send('house');
+    expect(message()).toHaveTextContent('The word house was already guessed.');
+    expect(message()?.querySelector('b')).toHaveTextContent('house');
+    expect(document.querySelector('.guess-history .current')).toHaveTextContent('house');
+    expect(infoBar()).toHaveTextContent('Guesses: 2');
+  });
+
+  it("shows the server's error as text, never as markup, and hides the introduction", async () => {
+    const { deps } = setUp();
+    await openGame(deps);
+    await send('xyz');
+    expect(message()?.textContent).toBe('<b>xyz</b> is unknown');
+    expect(message()?.querySelector('b')).toBeNull();
+    expect(input().value).toBe('xyz');
+    expect(document.querySelector('.how-to-play')).not.toBeInTheDocument();
+  });
+
+  it('sends one request for two quick Returns and refuses edits while busy', async () => {
+    const { deps, server } = setUp();
+    let answer!: (value: PlayAnswer) => void;
+    server.play.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openGame(deps);
+    await userEvent.type(input(), 'house{Enter}{Enter}');
+    await userEvent.type(input(), 'x');
+
+    expect(server.play).toHaveBeenCalledTimes(1);
+    expect(input().value).toBe('house');
+    expect(input()).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('status', { name: 'Calculating...' })).toBeInTheDocument();
+    // Neither a hint nor a give-up starts meanwhile.
+    await choose('Hint');
+    expect(server.tip).not.toHaveBeenCalled();
+
+    await act(async () => answer({ lemma: 'house', distance: 1234 }));
+    await waitFor(() => expect(listWords()).toEqual(['house']));
+    expect(input()).not.toHaveAttribute('readonly');
+  });
+
+  it('takes a hint and counts it as a hint', async () => {
+    const { deps, server } = setUp();
+    await openGame(deps);
+    await choose('Hint');
+    await waitFor(() => expect(listWords()).toEqual(['word299']));
+    expect(server.tip).toHaveBeenCalledWith(299);
+    expect(infoBar()).toHaveTextContent('Guesses: 0 hints: 1');
+  });
+
+  it('gives up after confirmation and then disables the game actions', async () => {
+    const { deps, server, records, raised } = setUp();
+    const { router } = await openGame(deps);
+    await choose('Give up');
+    expect(router.state.location.search).toBe('?open=giveUp');
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+
+    await screen.findByText(/Better luck/);
+    expect(server.giveUp).toHaveBeenCalledTimes(1);
+    expect(router.state.location.search).toBe('');
+    expect(records.get(today)).toMatchObject({ gaveUp: SECRET, numberOfAttempts: 0 });
+    expect(document.querySelector('.guess-history .current')).toHaveTextContent(SECRET);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    for (const item of ['Hint', 'Give up']) {
+      expect(screen.getByRole('menuitem', { name: item })).toHaveAttribute('aria-disabled', 'true');
+    }
+    expect(raised).not.toContain('gameWon');
+  });
+
+  it('ignores a give-up confirmed for a game that has already ended', async () => {
+    const won = { ...newGameRecord(today), foundWord: SECRET };
+    const { deps, server } = setUp({ [today]: won });
+    renderRoute(<GameScreen deps={deps} />, {
+      path: '/:language/daily',
+      entries: [{ pathname: '/en/daily', search: '?open=giveUp', state: { fromApp: true } }],
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(server.giveUp).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('fetches the closest words once and shows them in their dialog', async () => {
+    const { deps, server, raised } = setUp();
+    const { router } = await openGame(deps);
+    await send(SECRET);
+    expect(raised).toContain('gameWon');
+    await screen.findByText('Congrats!');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Closest words' }));
+    expect(router.state.location.search).toBe('?open=current');
+    const dialog = await screen.findByRole('dialog');
+    await within(dialog).findByText('These were the 3 closest words:');
+
+    await act(() => router.navigate(-1));
+    await userEvent.click(screen.getByRole('button', { name: 'Closest words' }));
+    await within(await screen.findByRole('dialog')).findByText('water');
+    expect(server.getClosestWords).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies the order chosen in the settings at once', async () => {
+    const { deps, raised } = setUp();
+    await openGame(deps);
+    await send('house');
+    await send('boat');
+    expect(listWords()).toEqual(['boat', 'house']);
+    await choose('Settings');
+    await userEvent.click(screen.getByText('Guess order'));
+    expect(listWords()).toEqual(['house', 'boat']);
+    await userEvent.click(screen.getByText('Medium'));
+    expect(raised).toEqual(expect.arrayContaining(['settingsOpened', 'hintModeChanged']));
+  });
+
+  it.each([
+    ['an earlier date', ROUTES.dated('2024-01-01')],
+    ['an unlimited game', ROUTES.unlimited],
+  ])('shows no introduction for %s', async (_, route) => {
+    const { deps } = setUp();
+    await openGame(deps, route);
+    expect(document.querySelector('.how-to-play')).not.toBeInTheDocument();
+  });
+
+  it('plays unlimited games without a date and draws a fresh one on Play again', async () => {
+    const { deps, records } = setUp();
+    await openGame(deps, ROUTES.unlimited);
+    expect(infoBar()?.textContent).toMatch(/^Guesses/);
+    const first = vi.mocked(deps.createServerClient).mock.lastCall![1];
+    await send('house');
+    await send(SECRET);
+    await userEvent.click(screen.getByRole('button', { name: 'Play again' }));
+
+    expect(listWords()).toEqual([]);
+    expect(message()).toBeNull();
+    expect(screen.queryByText('Congrats!')).not.toBeInTheDocument();
+    expect(vi.mocked(deps.createServerClient).mock.lastCall![1]).not.toBe(first);
+    expect(records.size).toBe(0);
+  });
+
+  it.each([
+    ['2024-02-30', 'This address does not name a valid date.'],
+    ['2020-01-01', 'There was no game on this date yet.'],
+    ['2999-01-01', 'The game of this date has not been published yet.'],
+  ])('opens no game for %s', async (date, text) => {
+    const { deps } = setUp();
+    renderRoute(<GameScreen deps={deps} />, ROUTES.dated(date));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('link', { name: 'Back to the home page' })).toHaveAttribute(
+      'href',
+      '/en/',
+    );
+    expect(deps.createServerClient).not.toHaveBeenCalled();
+  });
+
+  describe('gameScreenOpened', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('is raised one second after the page opens', async () => {
+      const { deps, raised } = setUp();
+      renderRoute(<GameScreen deps={deps} />, ROUTES.daily);
+      await act(async () => {});
+      act(() => vi.advanceTimersByTime(999));
+      expect(raised).not.toContain('gameScreenOpened');
+      act(() => vi.advanceTimersByTime(1));
+      expect(raised.filter((name) => name === 'gameScreenOpened')).toHaveLength(1);
+    });
+
+    it('is not raised when the page is left within that second', async () => {
+      const { deps, raised } = setUp();
+      const { unmount } = renderRoute(<GameScreen deps={deps} />, ROUTES.daily);
+      await act(async () => {});
+      act(() => vi.advanceTimersByTime(500));
+      unmount();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(raised).not.toContain('gameScreenOpened');
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useMatch, useParams } from 'react-router';
+import { EndSummary } from '../../core/EndSummary';
+import { GuessList, type GuessOrder } from '../../core/GuessList';
+import type { GameRecord } from '../../core/record';
+import { settings } from '../../settings';
+import { Layout } from '../../shell/Layout';
+import { useLanguage } from '../../shell/LanguageRouter';
+import { TopBar } from '../home/TopBar';
+import { Icon } from '../icons/Icon';
+import { appGameScreenDeps } from './appGameScreenDeps';
+import { FirstVisitBlock } from './FirstVisitBlock';
+import { GameMenu } from './GameMenu';
+import type { GameScreenDeps } from './gameScreenDeps';
+import { InfoBar } from './InfoBar';
+import { MessageArea } from './MessageArea';
+import { PageLoadingIndicator } from './PageLoadingIndicator';
+import { UnavailableGame } from './UnavailableGame';
+import { useGameController } from './useGameController';
+import { WordInput } from './WordInput';
+import './game.css';
+
+function Title({ unlimited = false }: { unlimited?: boolean }) {
+  return (
+    <h1>
+      Verbolo
+      {unlimited && <Icon name="all_inclusive" />}
+    </h1>
+  );
+}
+
+// Typing redraws the page on every key; the list only when the guesses or the order change.
+const GameGuessList = memo(function GameGuessList({
+  record,
+  order,
+}: {
+  record: GameRecord;
+  order: GuessOrder;
+}) {
+  const { guessHistory, postGameHistory, lastGuess } = record;
+  const words = useMemo(
+    () => [...guessHistory, ...(postGameHistory ?? [])],
+    [guessHistory, postGameHistory],
+  );
+  const highlights = useMemo(() => (lastGuess ? [lastGuess.word] : []), [lastGuess]);
+  return <GuessList words={words} highlights={highlights} order={order} />;
+});
+
+export function GameScreen({ deps = appGameScreenDeps }: { deps?: GameScreenDeps }) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const { date } = useParams();
+  const unlimited = useMatch('/:language/unlimited') !== null;
+  const game = useGameController({ language, date, unlimited }, deps);
+  const { session, record } = game;
+
+  if (session.loading || session.unavailable) {
+    return (
+      <Layout>
+        <TopBar title={<Title />} hideAccountButton />
+        {session.unavailable ? (
+          <UnavailableGame language={language} reason={session.unavailable} />
+        ) : (
+          <PageLoadingIndicator />
+        )}
+      </Layout>
+    );
+  }
+  if (!record) return null;
+
+  return (
+    <Layout modalSelectorProps={game.modalSelectorProps}>
+      <TopBar
+        title={<Title unlimited={unlimited} />}
+        rightComponent={
+          <GameMenu
+            language={language}
+            finished={game.finished}
+            onHowToPlay={game.openInstructions}
+            onTip={game.takeHint}
+            onGiveUp={game.openGiveUp}
+            onSettings={game.openSettings}
+          />
+        }
+      />
+      {game.finished && (
+        <>
+          <EndSummary
+            state={record}
+            language={language}
+            unlimited={unlimited}
+            siteAddress={settings.shareSiteAddress}
+            shareIcon={<Icon name="share" />}
+            platform={deps.sharePlatform}
+          />
+          {unlimited && (
+            <button type="button" className="main-button play-again" onClick={game.playAgain}>
+              <Icon name="replay" /> {t('end.playAgain')}
+            </button>
+          )}
+          <button
+            type="button"
+            className="main-button closest-words-button"
+            onClick={game.showClosestWords}
+          >
+            <Icon name="visibility" /> {t('Closest words')}
+          </button>
+        </>
+      )}
+      <InfoBar record={record} language={language} unlimited={unlimited} />
+      <WordInput
+        text={game.inputText}
+        busy={game.busy}
+        onChange={game.changeInput}
+        onSubmit={game.submit}
+      />
+      <MessageArea
+        busy={game.busy}
+        messageState={game.messageState}
+        errorText={game.errorText}
+        lastGuess={record.lastGuess}
+      />
+      {game.showFirstVisit && <FirstVisitBlock onMore={game.openFaq} />}
+      <GameGuessList record={record} order={game.order} />
+    </Layout>
+  );
+}
+
+export default GameScreen;

@@ -1,0 +1,39 @@
+import type { FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+
+export interface WordInputProps {
+  text: string;
+  busy: boolean;
+  onChange(text: string): void;
+  onSubmit(): void;
+}
+
+export function WordInput({ text, busy, onChange, onSubmit }: WordInputProps) {
+  const { t } = useTranslation();
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit();
+  };
+  return (
+    <form className="word-form" onSubmit={submit}>
+      {/* Read-only rather than disabled while busy, so that the field keeps its focus and the
+          phone keyboard stays open between guesses. */}
+      <input
+        className="word"
+        name="word"
+        type="text"
+        value={text}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={t('inputPlaceholder')}
+        aria-label={t('inputPlaceholder')}
+        autoCapitalize="off"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        enterKeyHint="send"
+        readOnly={busy}
+        aria-busy={busy}
+      />
+    </form>
+  );
+}
