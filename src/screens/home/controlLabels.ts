@@ -6,12 +6,14 @@ import type { LanguageCode } from '../../core/record';
 interface ControlLabels {
   back: string;
   menu: string;
+  previousMonth: string;
+  nextMonth: string;
 }
 
 const CONTROL_LABELS: Record<LanguageCode, ControlLabels> = {
-  pt: { back: 'Voltar', menu: 'Menu' },
-  en: { back: 'Back', menu: 'Menu' },
-  es: { back: 'Volver', menu: 'Menú' },
+  pt: { back: 'Voltar', menu: 'Menu', previousMonth: 'Mês anterior', nextMonth: 'Próximo mês' },
+  en: { back: 'Back', menu: 'Menu', previousMonth: 'Previous month', nextMonth: 'Next month' },
+  es: { back: 'Volver', menu: 'Menú', previousMonth: 'Mes anterior', nextMonth: 'Mes siguiente' },
 };
 
 export function controlLabels(language: LanguageCode): ControlLabels {
