@@ -12,7 +12,7 @@ describe('Layout', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('centres vertically on request and hands its bundle to the open dialog', () => {
+  it('centres vertically on request and hands its bundle to the open dialog', async () => {
     renderInApp(
       <Layout
         verticalCenter
@@ -26,6 +26,6 @@ describe('Layout', () => {
       { entries: ['/en/unlimited?open=current'] },
     );
     expect(screen.getByRole('main')).toHaveClass('layout-page--centred');
-    expect(screen.getByRole('dialog')).toHaveTextContent('These were the 2 closest words:');
+    expect(await screen.findByText('These were the 2 closest words:')).toBeInTheDocument();
   });
 });

@@ -1,12 +1,19 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { useModalManager } from '../../shell/modalManager';
 import { addressOf, renderInApp } from '../../shell/testRouting';
 import { ModalSelector, type ModalSelectorProps } from './ModalSelector';
 
-function openAt(name: string, props: ModalSelectorProps = {}, language = 'en') {
-  return renderInApp(<ModalSelector {...props} />, {
-    entries: [`/${language}/previous`, `/${language}/?open=${name}`],
+/** Dialog contents load with the first dialog; this waits until they are there. */
+async function contentsLoaded() {
+  await act(() => import('./DialogContent'));
+}
+
+async function openAt(name: string, props: ModalSelectorProps = {}) {
+  const rendered = renderInApp(<ModalSelector {...props} />, {
+    entries: ['/en/previous', `/en/?open=${name}`],
   });
+  await contentsLoaded();
+  return rendered;
 }
 
 describe('ModalSelector', () => {
@@ -21,14 +28,17 @@ describe('ModalSelector', () => {
     ['theme', 'Theme'],
     ['settings', 'Settings'],
     ['faq', 'FAQ'],
-  ])('shows "%s" titled %s', (name, heading) => {
-    openAt(name);
+  ])('shows "%s" titled %s', async (name, heading) => {
+    await openAt(name);
     const dialog = screen.getByRole('dialog', { name: heading });
     expect(within(dialog).getByRole('heading', { level: 2 })).toHaveTextContent(heading);
   });
 
-  it('shows the closest words of the open game from the bundle', () => {
-    openAt('current', { openGameId: 7, current: { 7: { loading: false, data: ['sol', 'lua'] } } });
+  it('shows the closest words of the open game from the bundle', async () => {
+    await openAt('current', {
+      openGameId: 7,
+      current: { 7: { loading: false, data: ['sol', 'lua'] } },
+    });
     expect(screen.getByRole('dialog')).toHaveTextContent('These were the 2 closest words:');
     expect(screen.getByText('lua')).toBeInTheDocument();
   });
@@ -36,14 +46,14 @@ describe('ModalSelector', () => {
   it.each([
     ['no bundle', {}],
     ['no entry for the open game', { openGameId: 8, current: { 7: { loading: true, data: [] } } }],
-  ])('shows the failure text for "current" with %s', (_, props) => {
-    openAt('current', props);
+  ])('shows the failure text for "current" with %s', async (_, props) => {
+    await openAt('current', props);
     expect(screen.getByRole('dialog')).toHaveTextContent('Oops... there was an error!');
   });
 
   it('gives up with the bundle on Yes and closes on No', async () => {
     const handleGiveUp = vi.fn();
-    const { router, user } = openAt('giveUp', { handleGiveUp });
+    const { router, user } = await openAt('giveUp', { handleGiveUp });
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(handleGiveUp).toHaveBeenCalledOnce();
     await user.click(screen.getByRole('button', { name: 'No' }));
@@ -51,7 +61,7 @@ describe('ModalSelector', () => {
   });
 
   it('does nothing on Yes without a bundle', async () => {
-    const { router, user } = openAt('giveUp');
+    const { router, user } = await openAt('giveUp');
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(addressOf(router)).toBe('/en/?open=giveUp');
   });
@@ -59,7 +69,7 @@ describe('ModalSelector', () => {
   it('marks and changes the settings of the bundle', async () => {
     const setTipSetting = vi.fn();
     const setOrder = vi.fn();
-    const { user } = openAt('settings', {
+    const { user } = await openAt('settings', {
       tipSetting: 'next',
       setTipSetting,
       order: 'guess',
@@ -78,13 +88,13 @@ describe('ModalSelector', () => {
   });
 
   it('shows the settings unmarked and inert without a bundle', async () => {
-    const { user } = openAt('settings');
+    const { user } = await openAt('settings');
     await user.click(screen.getByText('Easy'));
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
   });
 
   it('frames an unknown name with nothing in it, closable as usual', async () => {
-    const { router, user } = openAt('nonsense');
+    const { router, user } = await openAt('nonsense');
     expect(screen.getByRole('dialog')).toHaveTextContent('');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(addressOf(router)).toBe('/en/');
@@ -94,7 +104,7 @@ describe('ModalSelector', () => {
 describe('the account dialog while the sign-in state loads', () => {
   it('is locked: no close button, and neither the mask nor Escape closes it', async () => {
     // Outside a sign-in session provider the session counts as loading.
-    const { router, user } = openAt('account');
+    const { router, user } = await openAt('account');
     expect(screen.getByRole('dialog', { name: 'Login' })).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument(),

@@ -2,21 +2,13 @@
 // frame. The game page hands in the fields its dialogs need; other pages hand in none, and the
 // dialogs that need them then show their empty forms.
 
-import type { ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccountModal } from '../../account/AccountModal';
-import { emptyClosestWords, type ClosestWordsCache } from '../../core/closestWords';
-import { ClosestWordsList } from '../../core/ClosestWordsList';
+import type { ClosestWordsCache } from '../../core/closestWords';
 import type { GuessOrder } from '../../core/GuessList';
 import type { HintMode } from '../../core/hints';
 import { useModalManager } from '../../shell/modalManager';
-import { FaqList } from './FaqList';
-import { GiveUpModal } from './GiveUpModal';
-import { HowToPlay } from './HowToPlay';
-import { LanguageModal } from './LanguageModal';
 import { ModalFrame } from './ModalFrame';
-import { SettingsModal } from './SettingsModal';
-import { ThemeModal } from './ThemeModal';
 
 export interface ModalSelectorProps {
   handleGiveUp?: () => void;
@@ -28,68 +20,30 @@ export interface ModalSelectorProps {
   current?: ClosestWordsCache;
 }
 
-interface Dialog {
-  label: string;
-  content: ReactNode;
-}
+const DialogContent = lazy(() => import('./DialogContent'));
 
-export function ModalSelector(props: ModalSelectorProps) {
-  const manager = useModalManager();
+// The text key of each dialog's accessible name.
+const DIALOG_LABELS: Record<string, string> = {
+  instructions: 'How to play',
+  current: 'Closest words',
+  giveUp: 'Give up',
+  language: 'Language',
+  theme: 'settingsModal.theme',
+  settings: 'Settings',
+  faq: 'faq.title',
+  account: 'account.login',
+};
+
+export function ModalSelector(bundle: ModalSelectorProps) {
+  const { id, close } = useModalManager();
   const { t } = useTranslation();
-  if (!manager.id) return null;
-  const dialog = chooseDialog(manager.id, props, manager.close, t);
+  if (!id) return null;
+  const label = Object.hasOwn(DIALOG_LABELS, id) ? t(DIALOG_LABELS[id]) : 'Verbolo';
   return (
-    <ModalFrame onClose={manager.close} label={dialog.label}>
-      {dialog.content}
+    <ModalFrame onClose={close} label={label}>
+      <Suspense fallback={null}>
+        <DialogContent name={id} bundle={bundle} close={close} />
+      </Suspense>
     </ModalFrame>
   );
-}
-
-function chooseDialog(
-  name: string,
-  props: ModalSelectorProps,
-  close: () => void,
-  t: (key: string) => string,
-): Dialog {
-  switch (name) {
-    case 'instructions':
-      return { label: t('How to play'), content: <HowToPlay /> };
-    case 'current': {
-      const entry =
-        (props.openGameId !== undefined ? props.current?.[props.openGameId] : undefined) ??
-        emptyClosestWords;
-      return {
-        label: t('Closest words'),
-        content: <ClosestWordsList loading={entry.loading} data={entry.data} />,
-      };
-    }
-    case 'giveUp':
-      return {
-        label: t('Give up'),
-        content: <GiveUpModal onConfirm={props.handleGiveUp} onCancel={close} />,
-      };
-    case 'language':
-      return { label: t('Language'), content: <LanguageModal /> };
-    case 'theme':
-      return { label: t('settingsModal.theme'), content: <ThemeModal /> };
-    case 'settings':
-      return {
-        label: t('Settings'),
-        content: (
-          <SettingsModal
-            tipSetting={props.tipSetting}
-            onTipSettingChange={props.setTipSetting}
-            order={props.order}
-            onOrderChange={props.setOrder}
-          />
-        ),
-      };
-    case 'faq':
-      return { label: t('faq.title'), content: <FaqList /> };
-    case 'account':
-      return { label: t('account.login'), content: <AccountModal /> };
-    default:
-      // An unknown name still gets the frame, so the player can close what the address opened.
-      return { label: 'Verbolo', content: null };
-  }
 }

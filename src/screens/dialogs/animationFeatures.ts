@@ -1,0 +1,3 @@
+// The animation features of the dialogs, in a chunk of their own.
+
+export { domAnimation as default } from 'motion/react';
