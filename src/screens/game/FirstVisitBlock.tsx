@@ -13,7 +13,7 @@ export function FirstVisitBlock({ onMore }: { onMore(): void }) {
       <div className="faq-card">
         <FaqList limit={2} />
       </div>
-      <button type="button" className="faq-more" onClick={onMore}>
+      <button type="button" className="subtle-button faq-more" onClick={onMore}>
         {t('faq.more')}...
       </button>
     </div>

@@ -190,7 +190,7 @@ describe('GameScreen', () => {
     const { router } = await openGame(deps);
     await choose('Give up');
     expect(router.state.location.search).toBe('?open=giveUp');
-    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
 
     await screen.findByText(/Better luck/);
     expect(server.giveUp).toHaveBeenCalledTimes(1);
@@ -242,7 +242,7 @@ describe('GameScreen', () => {
     await send('boat');
     expect(listWords()).toEqual(['boat', 'house']);
     await choose('Settings');
-    await userEvent.click(screen.getByText('Guess order'));
+    await userEvent.click(await screen.findByText('Guess order'));
     expect(listWords()).toEqual(['house', 'boat']);
     await userEvent.click(screen.getByText('Medium'));
     expect(raised).toEqual(expect.arrayContaining(['settingsOpened', 'hintModeChanged']));

@@ -23,7 +23,7 @@ export function AccountButton({ iconOnly = false }: { iconOnly?: boolean }) {
     return (
       <button
         type="button"
-        className={iconOnly ? 'icon-button' : 'text-button account-user'}
+        className={iconOnly ? 'icon-button' : 'flat-button account-user'}
         onClick={openAccount}
         aria-label={iconOnly ? user.displayName || t('account.login') : undefined}
       >

@@ -12,7 +12,7 @@ export function FeedbackButton() {
   const language = useLanguage();
   return (
     <a
-      className="text-button"
+      className="flat-button"
       href={t('feedback.link')}
       target="_blank"
       rel="noopener noreferrer"
@@ -26,7 +26,7 @@ export function FeedbackButton() {
 function DialogButton({ icon, dialog, text }: { icon: IconName; dialog: string; text: string }) {
   const { open } = useModalManager();
   return (
-    <button type="button" className="text-button" onClick={() => open(dialog)}>
+    <button type="button" className="flat-button" onClick={() => open(dialog)}>
       <Icon name={icon} /> {text}
     </button>
   );
