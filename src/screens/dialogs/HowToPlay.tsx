@@ -11,7 +11,7 @@ export function HowToPlay() {
   // Only the Portuguese catalogue has a tutorial video.
   const hasVideo = useLanguage() === 'pt';
   return (
-    <div className="how-to-play">
+    <div className="how-to-play-text">
       <DialogTitle icon="help">{t('How to play')}</DialogTitle>
       {hasVideo && (
         <div className="video-tutorial-row">
