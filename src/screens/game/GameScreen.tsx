@@ -44,7 +44,11 @@ const GameGuessList = memo(function GameGuessList({
     [guessHistory, postGameHistory],
   );
   const highlights = useMemo(() => (lastGuess ? [lastGuess.word] : []), [lastGuess]);
-  return <GuessList words={words} highlights={highlights} order={order} />;
+  return (
+    <div className="game-guesses">
+      <GuessList words={words} highlights={highlights} order={order} />
+    </div>
+  );
 });
 
 export function GameScreen({ deps = appGameScreenDeps }: { deps?: GameScreenDeps }) {

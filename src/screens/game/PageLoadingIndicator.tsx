@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import BeatLoader from 'react-spinners/BeatLoader';
+import { BeatLoader } from 'react-spinners';
 import './game.css';
 
 export function PageLoadingIndicator() {
