@@ -45,9 +45,9 @@ describe('ModalManager', () => {
     expect(screen.getByLabelText('open dialog')).toHaveTextContent('none');
   });
 
-  it('closes a dialog that came with the address by a new entry without the parameter or state', async () => {
+  it('closes a dialog that came with the address by a new entry without the parameter', async () => {
     const { router, user } = renderInApp(<Controls />, {
-      entries: [{ pathname: '/pt/', search: '?open=faq&x=2', state: { fromApp: true } }],
+      entries: [{ pathname: '/pt/', search: '?open=faq&x=2', state: { other: 1 } }],
     });
     expect(screen.getByLabelText('open dialog')).toHaveTextContent('faq');
 
@@ -59,6 +59,16 @@ describe('ModalManager', () => {
     // The address that opened the dialog is still one step back.
     await act(() => router.navigate(-1));
     expect(addressOf(router)).toBe('/pt/?open=faq&x=2');
+  });
+
+  it('keeps the in-app mark when closing a dialog that came with a daily address', async () => {
+    const { router, user } = renderInApp(<Controls />, {
+      entries: [{ pathname: '/pt/daily', search: '?open=faq', state: { fromApp: true } }],
+    });
+
+    await user.click(screen.getByText('close'));
+    expect(addressOf(router)).toBe('/pt/daily');
+    expect(router.state.location.state).toEqual({ fromApp: true });
   });
 
   it('steps back on close for good once anything was opened here, even across pages', async () => {

@@ -4,6 +4,7 @@
 
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { isFromApp } from './navigationState';
 
 export const MODAL_PARAMETER = 'open';
 
@@ -77,7 +78,12 @@ export function ModalManagerProvider({ children }: { children: ReactNode }) {
         }
         const next = new URLSearchParams(location.search);
         next.delete(MODAL_PARAMETER);
-        navigate({ pathname: location.pathname, search: searchText(next) });
+        // The in-app mark is kept: without it, closing a dialog on a reloaded daily page would
+        // send the player away from their game to the home page.
+        navigate(
+          { pathname: location.pathname, search: searchText(next) },
+          { state: isFromApp(location.state) ? { fromApp: true } : null },
+        );
       },
       lock() {
         lockedRef.current = true;
