@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readConfig } from '../config.ts';
+import { GameService } from '../game/gameService.ts';
+import type { LanguageGames } from '../game/gameService.ts';
+import type { Language } from '../languages.ts';
+import { loadLanguages } from '../sources.ts';
+import { startGameServer, type RunningServer } from './server.ts';
+
+// 2025-01-01 12:00 UTC is already 2 January in UTC+14: game 1044 of "pt" exists, 1045 not yet.
+const NOW = Date.parse('2025-01-01T12:00:00Z');
+
+let languages: Map<Language, LanguageGames>;
+let server: RunningServer;
+const logged: string[] = [];
+
+async function get(path: string, init?: RequestInit) {
+  const response = await fetch(server.address + path, init);
+  const text = await response.text();
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text ? JSON.parse(text) : undefined,
+  };
+}
+
+beforeAll(async () => {
+  languages = await loadLanguages(readConfig({}));
+  const service = new GameService(languages, () => NOW, 16);
+  server = await startGameServer({ port: 0, service, log: (line) => logged.push(line) });
+});
+
+afterAll(() => server.close());
+
+describe('game routes', () => {
+  it('scores a guess by the rank of its lemma, and the secret at 0', async () => {
+    const secret = (await get('/vurdel/pt-br/giveup/1044')).body.lemma;
+    expect(await get(`/vurdel/pt-br/game/1044/${encodeURIComponent(secret)}`)).toMatchObject({
+      status: 200,
+      body: { lemma: secret, distance: 0 },
+    });
+    const play = await get('/vurdel/pt-br/game/1044/casas');
+    expect(play.status).toBe(200);
+    expect(play.body.lemma).toBe('casa');
+    expect(play.body.distance).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['pt-br', 'casas', 'casa'],
+    ['es', 'perros', 'perro'],
+    ['en', 'dogs', 'dog'],
+    ['en', ' Dog ', 'dog'],
+    ['es', 'árboles', 'árbol'],
+  ])('gives the lemma of %s "%s"', async (language, word, lemma) => {
+    const play = await get(`/vurdel/${language}/game/5/${encodeURIComponent(word)}`);
+    expect(play.body).toEqual({ lemma, distance: expect.any(Number) });
+  });
+
+  it('keeps tip, play, give-up and the closest words consistent', async () => {
+    const top = (await get('/vurdel/en/top/836')).body.words as string[];
+    expect(top).toHaveLength(500);
+    expect(new Set(top).size).toBe(500);
+    expect(top[0]).toBe((await get('/vurdel/en/giveup/836')).body.lemma);
+    for (const distance of [1, 149, 499]) {
+      expect((await get(`/vurdel/en/tip/836/${distance}`)).body).toEqual({
+        lemma: top[distance],
+        distance,
+      });
+      expect((await get(`/vurdel/en/game/836/${top[distance]}`)).body).toEqual({
+        lemma: top[distance],
+        distance,
+      });
+    }
+    const last = languages.get('en')!.source.words.length - 1;
+    expect((await get(`/vurdel/en/tip/836/${last}`)).status).toBe(200);
+  });
+
+  it('answers with CORS headers, and preflight requests without a body', async () => {
+    const answer = await get('/vurdel/es/top/3');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    const preflight = await fetch(`${server.address}/vurdel/es/game/3/x`, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+});
+
+describe('errors', () => {
+  it.each([
+    ['/vurdel/en/game/3/qwzxv', 404, `I don't know the word "qwzxv".`],
+    ['/vurdel/pt-br/game/3/qwzxv', 404, 'Não conheço a palavra "qwzxv".'],
+    ['/vurdel/es/game/3/qwzxv', 404, 'No conozco la palabra "qwzxv".'],
+    ['/vurdel/pt-br/game/1045/casa', 404, 'Esse jogo não existe.'],
+    ['/vurdel/pt-br/game/1044/casa', 200, undefined],
+    ['/vurdel/es/giveup/-1', 400, 'Ese juego no existe.'],
+    ['/vurdel/en/top/1.5', 400, 'That game does not exist.'],
+    ['/vurdel/en/top/99999999', 404, 'That game does not exist.'],
+    ['/vurdel/es/tip/3/999999', 400, 'No hay ninguna palabra en esa posición.'],
+    ['/vurdel/en/tip/3/-1', 400, 'There is no word at that position.'],
+    ['/vurdel/fr/top/3', 404, 'Unknown language: "fr".'],
+    ['/vurdel/pt-br/game/3/%E0%A4%A', 400, 'Pedido inválido.'],
+    ['/vurdel/pt-br/jogo/3/casa', 400, 'Pedido inválido.'],
+    ['/vurdel/en/top/3/extra', 400, 'Invalid request.'],
+    ['/favicon.ico', 404, 'Unknown address.'],
+  ])('%s: %i', async (path, status, error) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toBe(error);
+  });
+
+  it('refuses other methods than GET, in the language of the path', async () => {
+    const answer = await get('/vurdel/es/top/3', { method: 'POST', body: 'x'.repeat(10_000) });
+    expect(answer.status).toBe(405);
+    expect(answer.body.error).toBe('Solo se aceptan solicitudes GET.');
+    expect(answer.headers.get('allow')).toBe('GET, OPTIONS');
+  });
+
+  it.each(['a/b', 'why?', '#1', '100%', 'ça/va?#'])(
+    'takes the percent-encoded word "%s" as one segment',
+    async (word) => {
+      const answer = await get(`/vurdel/en/game/3/${encodeURIComponent(word)}`);
+      expect(answer.status).toBe(404);
+      expect(answer.body.error).toBe(`I don't know the word "${word}".`);
+    },
+  );
+
+  it('logs one line per request with the path only', async () => {
+    logged.length = 0;
+    await get('/vurdel/en/top/3?token=secret');
+    expect(logged).toEqual([expect.stringMatching(/^GET \/vurdel\/en\/top\/3 200 [\d.]+ms$/)]);
+  });
+});

@@ -1,0 +1,142 @@
+/**
+ * Regenerates the bundled lexicon files under server/data from the system packages listed in
+ * ./sources.ts, and writes a manifest with the package versions and the checksums of every
+ * input and output. Needs the packages installed (as root):
+ *   apt-get install mythes-pt-br mythes-es mythes-en-us wordnet-base \
+ *     hunspell hunspell-tools hunspell-pt-br hunspell-es hunspell-en-us
+ * Usage: npm run build:lexicon [-- --accept-versions] [-- --only en]
+ * (--only rebuilds one language while tuning and leaves the manifest as it was.)
+ */
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { LANGUAGES, type Language } from '../languages.ts';
+import { encodeLexicon, type LexiconContent } from '../ranking/lexiconFile.ts';
+import { lexiconFileName } from '../ranking/lexiconData.ts';
+import { parseDictionary } from './affixes.ts';
+import { englishLexicon } from './englishLexicon.ts';
+import { decodeThesaurus, parseThesaurus } from './mythes.ts';
+import { INPUTS, PINNED_PACKAGES, WORDNET_FILES } from './sources.ts';
+import { misspelledWords } from './spelling.ts';
+import { thesaurusLexicon } from './thesaurusLexicon.ts';
+import { parseExceptions, parseIndex, parseSenseCounts, parseSynsets } from './wordnet.ts';
+import type { WordnetPos } from './wordnet.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const outputDir = join(root, 'server', 'data');
+
+const readInputs: { path: string; sha256: string }[] = [];
+
+function readInput(path: string): Buffer {
+  const bytes = readFileSync(path);
+  if (!readInputs.some((input) => input.path === path)) {
+    readInputs.push({ path, sha256: createHash('sha256').update(bytes).digest('hex') });
+  }
+  return bytes;
+}
+
+function installedVersions(): Record<string, string> {
+  const versions: Record<string, string> = {};
+  for (const name of Object.keys(PINNED_PACKAGES)) {
+    try {
+      versions[name] = execFileSync('dpkg-query', ['-W', '-f=${Version}', name], {
+        encoding: 'utf8',
+      });
+    } catch {
+      versions[name] = 'not installed';
+    }
+  }
+  return versions;
+}
+
+function checkVersions(acceptOthers: boolean): Record<string, string> {
+  const versions = installedVersions();
+  const wrong = Object.entries(PINNED_PACKAGES).filter(([name, pin]) => versions[name] !== pin);
+  for (const [name, pin] of wrong) {
+    console.error(`${name}: pinned ${pin}, found ${versions[name]}`);
+  }
+  if (wrong.some(([name]) => versions[name] === 'not installed')) {
+    throw new Error('missing packages: see the usage note at the top of server/lexicon/build.ts');
+  }
+  if (wrong.length > 0 && !acceptOthers) {
+    throw new Error('package versions differ from the pins (pass --accept-versions to go on)');
+  }
+  return versions;
+}
+
+function buildLanguage(language: Language): LexiconContent {
+  const inputs = INPUTS[language];
+  const thesaurus = parseThesaurus(decodeThesaurus(readInput(inputs.thesaurus)));
+  const dictionaryText = readInput(inputs.dictionary).toString('utf8');
+  const affixText = readInput(inputs.affixes).toString('utf8');
+  const entries = parseDictionary(dictionaryText);
+  if (language !== 'en') {
+    const candidates = [...new Set(thesaurus.flatMap((sense) => sense.words))];
+    const misspelled = misspelledWords(candidates, dictionaryText, affixText);
+    return thesaurusLexicon({ language, senses: thesaurus, misspelled, entries, affixText });
+  }
+  const read = (path: string): string => readInput(path).toString('utf8');
+  const synsets = WORDNET_FILES.data.flatMap((path) => parseSynsets(read(path)));
+  const positions: WordnetPos[] = ['n', 'v', 'a', 'r'];
+  const index = WORDNET_FILES.index.flatMap((path, k) => parseIndex(read(path), positions[k]));
+  const exceptions = new Map<string, string[]>();
+  for (const path of WORDNET_FILES.exceptions) {
+    for (const [form, bases] of parseExceptions(read(path))) {
+      exceptions.set(form, [...(exceptions.get(form) ?? []), ...bases]);
+    }
+  }
+  const candidates = [
+    ...new Set([...synsets.flatMap((s) => s.words), ...thesaurus.flatMap((s) => s.words)]),
+  ];
+  return englishLexicon({
+    synsets,
+    index,
+    senseCounts: parseSenseCounts(read(WORDNET_FILES.senseCounts)),
+    exceptions,
+    thesaurus,
+    misspelled: misspelledWords(candidates, dictionaryText, affixText),
+    entries,
+    affixText,
+  });
+}
+
+function main(): void {
+  const args = process.argv.slice(2);
+  const versions = checkVersions(args.includes('--accept-versions'));
+  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+  const languages = LANGUAGES.filter((language) => only === undefined || language === only);
+  const outputs: { file: string; sha256: string; bytes: number; words: number; forms: number }[] =
+    [];
+  for (const language of languages) {
+    const started = Date.now();
+    const content = buildLanguage(language);
+    const bytes = encodeLexicon(content);
+    const file = lexiconFileName(language);
+    writeFileSync(join(outputDir, file), bytes);
+    const words = (content.header.words as string[]).length;
+    const forms = content.arrays.formLemmas.length;
+    outputs.push({
+      file,
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      bytes: bytes.length,
+      words,
+      forms,
+    });
+    console.log(
+      `${file}: ${words} words, ${forms} forms, ${content.header.senseCount} senses, ` +
+        `${(bytes.length / 1e6).toFixed(1)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+  }
+  if (only !== undefined) return;
+  const manifest = {
+    packages: versions,
+    inputs: readInputs,
+    outputs,
+    builtBy: relative(root, fileURLToPath(import.meta.url)),
+  };
+  writeFileSync(join(outputDir, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+}
+
+main();

@@ -1,0 +1,51 @@
+import type { Language } from '../languages.ts';
+
+/**
+ * The system packages the lexicon is built from, at the versions the committed data files were
+ * made with. A build against other versions is refused unless asked for, so that the data can
+ * be reproduced and its licence notices stay those of DATA-LICENSES.
+ */
+export const PINNED_PACKAGES: Record<string, string> = {
+  'mythes-pt-br': '1:7.5.0-1',
+  'mythes-es': '1:7.5.0-1',
+  'mythes-en-us': '1:7.5.0-1',
+  'wordnet-base': '1:3.0-37',
+  'hunspell-pt-br': '1:7.5.0-1',
+  'hunspell-es': '1:7.5.0-1',
+  'hunspell-en-us': '1:2020.12.07-2',
+  hunspell: '1.7.1-1',
+  'hunspell-tools': '1.7.1-1',
+};
+
+export interface LanguageInputs {
+  thesaurus: string;
+  dictionary: string;
+  affixes: string;
+}
+
+export const INPUTS: Record<Language, LanguageInputs> = {
+  pt: {
+    thesaurus: '/usr/share/mythes/th_pt_BR.dat',
+    dictionary: '/usr/share/hunspell/pt_BR.dic',
+    affixes: '/usr/share/hunspell/pt_BR.aff',
+  },
+  es: {
+    thesaurus: '/usr/share/mythes/th_es_ES_v2.dat',
+    dictionary: '/usr/share/hunspell/es_ES.dic',
+    affixes: '/usr/share/hunspell/es_ES.aff',
+  },
+  en: {
+    thesaurus: '/usr/share/mythes/th_en_US_v2.dat',
+    dictionary: '/usr/share/hunspell/en_US.dic',
+    affixes: '/usr/share/hunspell/en_US.aff',
+  },
+};
+
+const WORDNET_DIR = '/usr/share/wordnet';
+
+export const WORDNET_FILES = {
+  data: ['noun', 'verb', 'adj', 'adv'].map((pos) => `${WORDNET_DIR}/data.${pos}`),
+  index: ['noun', 'verb', 'adj', 'adv'].map((pos) => `${WORDNET_DIR}/index.${pos}`),
+  exceptions: ['noun', 'verb', 'adj', 'adv'].map((pos) => `${WORDNET_DIR}/${pos}.exc`),
+  senseCounts: `${WORDNET_DIR}/cntlist.rev`,
+};

@@ -1,0 +1,71 @@
+import type { Language } from '../languages.ts';
+import { expandEntries, type DictionaryEntry } from './affixes.ts';
+import { chooseLemma, ruleCandidates } from './inflection.ts';
+import { isGuessable } from '../words.ts';
+
+/**
+ * Orders words by a frequency score, highest first; equal scores by length, then by code
+ * point order, so the order (and with it every tie-break) is reproducible.
+ */
+export function byFrequency(scores: ReadonlyMap<string, number>): string[] {
+  return [...scores.keys()].sort(
+    (a, b) =>
+      (scores.get(b) ?? 0) - (scores.get(a) ?? 0) ||
+      a.length - b.length ||
+      (a < b ? -1 : a > b ? 1 : 0),
+  );
+}
+
+export interface FormTable {
+  /** Inflected forms in code-unit order. */
+  forms: string[];
+  /** The vocabulary position of each form's lemma. */
+  lemmas: Int32Array;
+}
+
+/**
+ * The inflected forms of the vocabulary words, from the spelling dictionary's entries (and any
+ * irregular forms), each with its chosen lemma. Words of the vocabulary are left out: they are
+ * their own lemma.
+ */
+export function buildFormTable(
+  language: Language,
+  words: readonly string[],
+  entries: readonly DictionaryEntry[],
+  affixText: string,
+  irregular?: ReadonlyMap<string, readonly string[]>,
+): FormTable {
+  const vocabulary = new Map(words.map((word, index) => [word, index]));
+  const relevant = entries.filter(
+    ({ base }) =>
+      vocabulary.has(base) || ruleCandidates(language, base).some((word) => vocabulary.has(word)),
+  );
+  const bases = new Map<string, string[]>();
+  expandEntries(
+    relevant,
+    affixText,
+    (form) => isGuessable(form) && !vocabulary.has(form),
+    (entry, form) => {
+      const base = relevant[entry].base;
+      // Hyphenated forms of a plain word are verbs with attached pronouns: not typed as guesses.
+      if (form.includes('-') && !base.includes('-')) return;
+      const list = bases.get(form);
+      if (list === undefined) bases.set(form, [base]);
+      else if (!list.includes(base)) list.push(base);
+    },
+  );
+  for (const form of irregular?.keys() ?? []) {
+    if (isGuessable(form) && !vocabulary.has(form) && !bases.has(form)) bases.set(form, []);
+  }
+  const sources = { language, vocabulary, irregular };
+  const pairs: [string, number][] = [];
+  for (const [form, formBases] of bases) {
+    const lemma = chooseLemma(sources, form, formBases);
+    if (lemma !== undefined) pairs.push([form, vocabulary.get(lemma) ?? -1]);
+  }
+  pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return {
+    forms: pairs.map(([form]) => form),
+    lemmas: Int32Array.from(pairs, ([, lemma]) => lemma),
+  };
+}

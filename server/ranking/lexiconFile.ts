@@ -1,0 +1,73 @@
+import { gunzipSync, gzipSync } from 'node:zlib';
+
+/**
+ * The compact lexicon container: a gzip stream holding one JSON header line followed by raw
+ * little-endian typed arrays, each padded to 4 bytes. Texts (words, inflected forms) live in the
+ * header; the graph and tables live in the arrays so that loading them costs no parsing.
+ */
+const MAGIC = 'VLEX1\n';
+
+type ArrayKind = 'int32' | 'float32';
+type TypedArray = Int32Array | Float32Array;
+
+export interface LexiconContent {
+  header: Record<string, unknown>;
+  arrays: Record<string, TypedArray>;
+}
+
+interface ArrayEntry {
+  name: string;
+  kind: ArrayKind;
+  length: number;
+}
+
+export function encodeLexicon(content: LexiconContent): Buffer {
+  const entries: ArrayEntry[] = Object.entries(content.arrays).map(([name, array]) => ({
+    name,
+    kind: array instanceof Int32Array ? 'int32' : 'float32',
+    length: array.length,
+  }));
+  const headerLine = JSON.stringify({ ...content.header, arrays: entries }) + '\n';
+  const parts: Buffer[] = [Buffer.from(MAGIC + headerLine, 'utf8')];
+  let size = parts[0].length;
+  const pad = (): void => {
+    const extra = (4 - (size % 4)) % 4;
+    if (extra > 0) {
+      parts.push(Buffer.alloc(extra));
+      size += extra;
+    }
+  };
+  pad();
+  for (const entry of entries) {
+    const array = content.arrays[entry.name];
+    const bytes = Buffer.from(array.buffer, array.byteOffset, array.byteLength);
+    parts.push(bytes);
+    size += bytes.length;
+  }
+  return gzipSync(Buffer.concat(parts), { level: 9 });
+}
+
+export function decodeLexicon(compressed: Buffer): LexiconContent {
+  const raw = gunzipSync(compressed);
+  const headerEnd = raw.indexOf(10, MAGIC.length);
+  if (raw.subarray(0, MAGIC.length).toString('utf8') !== MAGIC || headerEnd < 0) {
+    throw new Error('not a lexicon file');
+  }
+  const parsed = JSON.parse(raw.subarray(MAGIC.length, headerEnd).toString('utf8')) as {
+    arrays: ArrayEntry[];
+  } & Record<string, unknown>;
+  const { arrays: entries, ...header } = parsed;
+  // Copy into a fresh, aligned buffer: the gunzip result may not start on a 4-byte boundary.
+  let offset = headerEnd + 1;
+  offset += (4 - (offset % 4)) % 4;
+  const arrays: Record<string, TypedArray> = {};
+  for (const entry of entries) {
+    const byteLength = entry.length * 4;
+    if (offset + byteLength > raw.length) throw new Error(`lexicon array ${entry.name} truncated`);
+    const copy = new ArrayBuffer(byteLength);
+    new Uint8Array(copy).set(raw.subarray(offset, offset + byteLength));
+    arrays[entry.name] = entry.kind === 'int32' ? new Int32Array(copy) : new Float32Array(copy);
+    offset += byteLength;
+  }
+  return { header, arrays };
+}
