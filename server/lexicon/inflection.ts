@@ -95,7 +95,7 @@ export interface LemmaSources {
  */
 export function isPlausibleInflection(form: string, base: string): boolean {
   const prefix = Math.min(2, base.length);
-  return form.length - base.length <= 4 && form.slice(0, prefix) === base.slice(0, prefix);
+  return form.length - base.length <= 5 && form.slice(0, prefix) === base.slice(0, prefix);
 }
 
 /**

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { GraphBuilder } from '../lexicon/graphBuilder.ts';
+import { decodeLexicon, encodeLexicon } from './lexiconFile.ts';
+import { FormTable } from './formTable.ts';
+import { rankByScore } from './order.ts';
+import { nodeStrengths, normaliseByDegree, personalizedPageRank } from './pagerank.ts';
+
+/** Words 0..4; word 0 shares a sense with 1 and 2, word 2 also one with 3; word 4 is alone. */
+function smallGraph() {
+  const graph = new GraphBuilder(5);
+  const a = graph.addSense();
+  const b = graph.addSense();
+  for (const w of [0, 1, 2]) graph.link(w, a, 1);
+  for (const w of [2, 3]) graph.link(w, b, 1);
+  return graph.pack();
+}
+
+describe('personalizedPageRank', () => {
+  it('keeps the whole mass, most of it near the seed, none on unreachable nodes', () => {
+    const graph = smallGraph();
+    const strength = nodeStrengths(graph);
+    const rank = personalizedPageRank(graph, strength, new Map([[0, 1]]), {
+      restart: 0.3,
+      iterations: 40,
+    });
+    expect(rank.reduce((sum, x) => sum + x, 0)).toBeCloseTo(1, 9);
+    expect(rank[1]).toBeGreaterThan(rank[3]);
+    expect(rank[4]).toBe(0);
+  });
+
+  it('takes the head start of well-linked nodes away when normalised by degree', () => {
+    const graph = smallGraph();
+    const strength = nodeStrengths(graph);
+    const rank = personalizedPageRank(graph, strength, new Map([[1, 1]]), {
+      restart: 0.3,
+      iterations: 40,
+    });
+    // Word 2 (two senses) collects more of the walk than word 0 (one sense) from the same
+    // shared sense; dividing by the number of senses puts the two back on a par or better.
+    expect(rank[2]).toBeGreaterThan(rank[0]);
+    const normalised = normaliseByDegree(rank, strength, 1, 5);
+    expect(normalised[0]).toBeGreaterThanOrEqual(normalised[2]);
+    expect(normalised[4]).toBe(0);
+  });
+});
+
+describe('rankByScore', () => {
+  it('puts the secret first, then higher scores, ties and unscored words by word number', () => {
+    const { order, rankOf } = rankByScore(Float64Array.from([0.5, 0, 0.9, 0.5, 0, 1]), 3);
+    expect(Array.from(order)).toEqual([3, 5, 2, 0, 1, 4]);
+    expect(Array.from(rankOf)).toEqual([3, 4, 2, 0, 5, 1]);
+  });
+});
+
+describe('FormTable', () => {
+  const forms = ['casas', 'dogs', 'perros', 'árboles'].sort();
+  const table = new FormTable(forms.join('\n'), Int32Array.from(forms.map((_, k) => 10 + k)));
+
+  it('finds every form and nothing else', () => {
+    forms.forEach((form, k) => expect(table.lemmaOf(form)).toBe(10 + k));
+    for (const absent of ['', 'casa', 'casass', 'dog', 'zzz', 'arboles']) {
+      expect(table.lemmaOf(absent)).toBe(-1);
+    }
+  });
+
+  it('works when empty', () => {
+    expect(new FormTable('', new Int32Array(0)).lemmaOf('casas')).toBe(-1);
+  });
+});
+
+describe('lexicon file', () => {
+  it('round-trips its header and arrays', () => {
+    const content = {
+      header: { language: 'es', words: ['perro', 'ñandú'] },
+      arrays: { a: Int32Array.from([1, -2, 3]), b: Float32Array.from([0.5, 0.25]) },
+    };
+    const decoded = decodeLexicon(encodeLexicon(content));
+    expect(decoded.header).toEqual(content.header);
+    expect(decoded.arrays).toEqual(content.arrays);
+  });
+
+  it('refuses data that is not a lexicon', () => {
+    expect(() => decodeLexicon(Buffer.from('nope'))).toThrow();
+  });
+});
