@@ -38,9 +38,10 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
 /** Fails with the list of axe-core violations, if there are any, of the page as it stands. */
 export async function expectNoAxeViolations(page: Page, context: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
-  const summary = results.violations.map(
-    (v) =>
-      `${v.id} (${v.impact}): ${v.help} -> ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  const summary = results.violations.flatMap((v) =>
+    v.nodes.map(
+      (n) => `${v.id} (${v.impact}) at ${n.target.join(' ')}: ${n.any[0]?.message ?? v.help}`,
+    ),
   );
   expect(summary, `axe-core violations on ${context}`).toEqual([]);
 }

@@ -147,11 +147,16 @@ test.describe('playing the daily game', () => {
     await menuButton(page).click();
     await expect(menuItem(page, 'Hint')).toHaveAttribute('aria-disabled', 'true');
     await expect(menuItem(page, 'Give up')).toHaveAttribute('aria-disabled', 'true');
-    await menuItem(page, 'Give up').click();
+    // A disabled item ignores the click: no dialog, and the menu stays open.
+    await menuItem(page, 'Give up').click({ force: true });
+    await expect(menuItem(page, 'Settings')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL('/en/daily');
     await page.keyboard.press('Escape');
 
-    const share = endSummary(page).getByRole('button', { name: /Share/ });
+    // The summary's one button; its name changes with the label.
+    const share = endSummary(page).getByRole('button');
+    await expect(share).toHaveText(/^\s*Share\s*$/);
     await share.click();
     await expect(share).toHaveText(/Copied!/);
     const text = await page.evaluate(() => navigator.clipboard.readText());

@@ -19,7 +19,13 @@ const stored = {
     numberOfAttempts: 5,
     numberOfTips: 1,
   }),
-  [today - 1]: gameRecord(today - 1, { foundWord: 'x', numberOfAttempts: 3 }),
+  [today - 1]: gameRecord(today - 1, {
+    guessHistory: [...guesses, { word: 'ocean', distance: 0 }],
+    lastGuess: { word: 'ocean', distance: 0 },
+    foundWord: 'ocean',
+    numberOfAttempts: 6,
+    numberOfTips: 1,
+  }),
   [today - 2]: gameRecord(today - 2, { gaveUp: 'y' }),
   [today - 9]: gameRecord(today - 9, { numberOfAttempts: 2 }),
 };
@@ -51,6 +57,10 @@ for (const screen of screens) {
         await page.goto(`/en/previous/${TODAY}`);
         await expect(guessRows(page)).toHaveCount(guesses.length);
         await shot('game');
+
+        await page.goto('/en/previous/2026-12-15');
+        await expect(page.locator('.end-msg')).toBeVisible();
+        await shot('game-won');
 
         await page.goto('/en/previous');
         await expect(page.locator('.react-calendar')).toBeVisible();
