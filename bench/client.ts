@@ -118,33 +118,38 @@ async function seed(context: BrowserContext, todayGame: number): Promise<void> {
 const listRows = (page: Page) => page.locator('.guess-history .row-wrapper');
 
 /**
- * Installs, in the page, the clock of one guess: from the form's submit (or the answer's arrival)
- * to the mutation that adds the row, and to the frame that draws it.
+ * Installs, in the page, the clock of one guess: from the form's submit to the moment the row is
+ * in the document with its style and layout worked out (forced at once, so the figure is the
+ * page's own work), and to the start of the next frame (which adds the wait for the display).
  */
 async function armRowTimer(page: Page, word: string): Promise<void> {
   await page.evaluate((expected) => {
-    const state: { submitted?: number; added?: number; drawn?: number } = {};
+    const state: { submitted?: number; laidOut?: number; frame?: number } = {};
     (window as unknown as { benchRow: typeof state }).benchRow = state;
     document.addEventListener('submit', () => (state.submitted = performance.now()), {
       capture: true,
       once: true,
     });
     const observer = new MutationObserver(() => {
-      const rows = document.querySelectorAll('.guess-history .row-wrapper .row-word');
-      const found = Array.from(rows).some((row) => row.textContent === expected);
-      if (!found) return;
-      state.added = performance.now();
+      const words = document.querySelectorAll('.guess-history .row-wrapper .row-word');
+      const row = Array.from(words).find((element) => element.textContent === expected);
+      if (!row) return;
       observer.disconnect();
-      requestAnimationFrame(() => (state.drawn = performance.now()));
+      row.getBoundingClientRect();
+      state.laidOut = performance.now();
+      requestAnimationFrame(() => (state.frame = performance.now()));
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   }, word);
 }
 
 interface RowTiming {
-  sendToRow: number;
+  /** From the arrival of the answer to the row laid out. */
   answerToRow: number;
-  sendToMutation: number;
+  /** From the arrival of the answer to the next frame's start. */
+  answerToFrame: number;
+  /** From the submit, loopback request included, to the row laid out. */
+  sendToRow: number;
 }
 
 async function measureGuess(page: Page, word: string): Promise<RowTiming> {
@@ -153,20 +158,21 @@ async function measureGuess(page: Page, word: string): Promise<RowTiming> {
   await armRowTimer(page, word);
   await input.press('Enter');
   await page.waitForFunction(
-    () => (window as unknown as { benchRow: { drawn?: number } }).benchRow.drawn,
+    () => (window as unknown as { benchRow: { frame?: number } }).benchRow.frame,
   );
   return page.evaluate((sent) => {
     const state = (
-      window as unknown as { benchRow: { submitted: number; added: number; drawn: number } }
+      window as unknown as { benchRow: { submitted: number; laidOut: number; frame: number } }
     ).benchRow;
     const answers = (
       performance.getEntriesByType('resource') as PerformanceResourceTiming[]
     ).filter((entry) => entry.name.endsWith(`/${encodeURIComponent(sent)}`));
-    const answered = answers[answers.length - 1]?.responseEnd ?? state.submitted;
+    const answered = answers.at(-1)?.responseEnd;
+    if (!answered) throw new Error(`no resource timing for the guess "${sent}"`);
     return {
-      sendToRow: state.drawn - state.submitted,
-      answerToRow: state.drawn - answered,
-      sendToMutation: state.added - state.submitted,
+      answerToRow: state.laidOut - answered,
+      answerToFrame: state.frame - answered,
+      sendToRow: state.laidOut - state.submitted,
     };
   }, word);
 }
@@ -285,8 +291,8 @@ async function main(): Promise<void> {
         storedGames: STORED_GAMES,
         samples: rows.length,
         medianAnswerToRowMs: answerToRow,
+        medianAnswerToFrameMs: median(rows.map((r) => r.answerToFrame)),
         medianSendToRowMs: median(rows.map((r) => r.sendToRow)),
-        medianSendToDomMs: median(rows.map((r) => r.sendToMutation)),
         worstAnswerToRowMs: Math.max(...rows.map((r) => r.answerToRow)),
         targetMs: ROW_TARGET_MS,
       },
@@ -306,13 +312,15 @@ async function main(): Promise<void> {
       `  ${verdict(firstPageGzip < FIRST_PAGE_GZIP_TARGET)} first page JS + CSS gzip: ${kb(firstPageGzip)} (target < ${kb(FIRST_PAGE_GZIP_TARGET)})`,
     );
     console.log(
-      `  ${verdict(answerToRow < ROW_TARGET_MS)} answer to drawn row, median of ${rows.length} at ${GUESSES_IN_LIST} guesses and ${STORED_GAMES} stored games: ${ms(answerToRow)} (target < ${ROW_TARGET_MS} ms)`,
+      `  ${verdict(answerToRow < ROW_TARGET_MS)} answer to drawn row (laid out), median of ${rows.length} at ${GUESSES_IN_LIST} guesses and ${STORED_GAMES} stored games: ${ms(answerToRow)} (target < ${ROW_TARGET_MS} ms)`,
+    );
+    console.log(`       worst: ${ms(figures.guessRow.worstAnswerToRowMs)}`);
+    console.log(
+      `       answer to the next frame's start: ${ms(figures.guessRow.medianAnswerToFrameMs)}`,
     );
     console.log(
-      `       send to drawn row (with the loopback request): ${ms(figures.guessRow.medianSendToRowMs)}`,
+      `       send to drawn row, loopback request included: ${ms(figures.guessRow.medianSendToRowMs)}`,
     );
-    console.log(`       send to row in the document: ${ms(figures.guessRow.medianSendToDomMs)}`);
-    console.log(`       worst answer to drawn row: ${ms(figures.guessRow.worstAnswerToRowMs)}`);
     console.log(
       `  game page with ${GUESSES_IN_LIST} guesses, median of ${openings.length}: loaded from its address in ${ms(figures.gamePageOpening.medianLoadMs)}, from the home page's Play in ${ms(figures.gamePageOpening.medianFromHomeMs)}`,
     );

@@ -111,6 +111,8 @@ export class ScriptedGameServer {
 
   private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
     res.setHeader('Access-Control-Allow-Origin', '*');
+    // Lets the page read the timing of each answer (the benchmark does).
+    res.setHeader('Timing-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET' }).end();
       return;
