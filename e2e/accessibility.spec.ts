@@ -125,3 +125,25 @@ test.describe('keyboard use', () => {
     }
   });
 });
+
+test.describe('reduced motion', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  test('the loading wave stands still', async ({ page, gameServer }) => {
+    gameServer.update({ distances: { house: 1234 } });
+    await page.goto(gamePage);
+    const release = gameServer.holdAnswers();
+    await wordInput(page).fill('house');
+    await wordInput(page).press('Enter');
+    const letters = page.locator('.loading-text > span');
+    await expect(letters.first()).toBeVisible();
+    const running = await letters.evaluateAll(
+      (spans) =>
+        spans.flatMap((span) => span.getAnimations()).filter((a) => a.playState === 'running')
+          .length,
+    );
+    expect(running).toBe(0);
+    release();
+    await expect(guessRows(page)).toHaveCount(1);
+  });
+});
