@@ -11,15 +11,34 @@ import prettier from 'eslint-config-prettier';
 const appLayers = ['storage', 'account', 'shell', 'screens', 'services', 'i18n'];
 const layerZones = [
   { target: './src/core', from: appLayers.map((l) => `./src/${l}`).concat('./src/settings.ts') },
-  { target: './src/storage', from: ['account', 'shell', 'screens', 'services', 'i18n'].map((l) => `./src/${l}`) },
-  { target: './src/i18n', from: ['storage', 'account', 'shell', 'screens', 'services'].map((l) => `./src/${l}`) },
+  {
+    target: './src/storage',
+    from: ['account', 'shell', 'screens', 'services', 'i18n'].map((l) => `./src/${l}`),
+  },
+  {
+    target: './src/i18n',
+    from: ['storage', 'account', 'shell', 'screens', 'services'].map((l) => `./src/${l}`),
+  },
   { target: './src/services', from: ['account', 'shell', 'screens'].map((l) => `./src/${l}`) },
   { target: './src', from: './server' },
   { target: './server', from: './src' },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'server/data', 'bench/results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'test-results',
+      'playwright-report',
+      'node_modules',
+      'android',
+      'ios',
+      'server/data',
+      'bench/results',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
