@@ -49,6 +49,13 @@ describe('WeekCalendar', () => {
       'transparent',
       'transparent',
     ]);
+    // The class picks the text colour that reads on the status colour.
+    expect(days.slice(0, 4).map((day) => day.className)).toEqual([
+      'week-day status-won',
+      'week-day status-started',
+      'week-day status-gaveUp',
+      'week-day today',
+    ]);
     expect(days.map((day) => (day as HTMLButtonElement).disabled)).toEqual([
       false,
       false,

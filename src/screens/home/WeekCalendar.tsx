@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 import type { CalendarStatusMap } from '../../core/record';
 import { useLanguage } from '../../shell/LanguageRouter';
-import { dayBackground, weekDays, type WeekDay } from './weekDays';
+import { dayBackground, dayStatus, weekDays, type WeekDay } from './weekDays';
 import './home.css';
 
 function SkeletonCell() {
@@ -11,6 +11,14 @@ function SkeletonCell() {
       <div className="week-skeleton-bar lower" />
     </div>
   );
+}
+
+// The status class lets the text colour follow the background that the status gives the day.
+function dayClassName(day: WeekDay, calendarData: CalendarStatusMap): string {
+  const status = dayStatus(day, calendarData);
+  return ['week-day', day.isToday && 'today', status && `status-${status}`]
+    .filter(Boolean)
+    .join(' ');
 }
 
 export function WeekCalendar({ calendarData }: { calendarData?: CalendarStatusMap }) {
@@ -31,7 +39,7 @@ export function WeekCalendar({ calendarData }: { calendarData?: CalendarStatusMa
           <button
             key={day.key}
             type="button"
-            className={day.isToday ? 'week-day today' : 'week-day'}
+            className={dayClassName(day, calendarData)}
             style={{ background: dayBackground(day, calendarData) }}
             disabled={!day.available}
             aria-current={day.isToday ? 'date' : undefined}

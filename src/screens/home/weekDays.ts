@@ -50,7 +50,14 @@ const STATUS_BACKGROUNDS: Record<GameStatus, string> = {
   gaveUp: 'var(--calendar-given-up-color)',
 };
 
+/** The status of an available day's game, if it has one. */
+export function dayStatus(day: WeekDay, statuses: CalendarStatusMap): GameStatus | undefined {
+  if (!day.available || day.gameNumber === undefined) return undefined;
+  return statuses[String(day.gameNumber)] as GameStatus | undefined;
+}
+
 export function dayBackground(day: WeekDay, statuses: CalendarStatusMap): string {
   if (!day.available || day.gameNumber === undefined) return 'transparent';
-  return STATUS_BACKGROUNDS[statuses[String(day.gameNumber)]] ?? 'var(--bg-darker-color)';
+  const status = dayStatus(day, statuses);
+  return status ? STATUS_BACKGROUNDS[status] : 'var(--bg-darker-color)';
 }
