@@ -102,7 +102,8 @@ export function EndSummary({
       <div className="end-chart">
         <pre>{resultChart(guessHistory)}</pre>
       </div>
-      <button type="button" className="end-share" onClick={share}>
+      {/* The app's main button style, from the global style sheet. */}
+      <button type="button" className="main-button" onClick={share}>
         {shareIcon}
         <span aria-live="polite">
           {label || `${t('end.share')} ${gaveUp ? t('end.anyway') : ''}`}
