@@ -1,9 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ModalFrame } from './ModalFrame';
 
-function Page({ onClose }: { onClose: () => void }) {
+const buttons = (
+  <>
+    <button>first</button>
+    <button>last</button>
+  </>
+);
+
+function Page({ onClose, content }: { onClose: () => void; content: ReactNode }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -17,18 +24,17 @@ function Page({ onClose }: { onClose: () => void }) {
           }}
         >
           <p>inside</p>
-          <button>first</button>
-          <button>last</button>
+          {content}
         </ModalFrame>
       )}
     </>
   );
 }
 
-async function openDialog() {
+async function openDialog(content: ReactNode = buttons) {
   const onClose = vi.fn();
   const user = userEvent.setup();
-  render(<Page onClose={onClose} />);
+  render(<Page onClose={onClose} content={content} />);
   await user.click(screen.getByText('show'));
   return { onClose, user };
 }
@@ -69,5 +75,31 @@ describe('ModalFrame', () => {
     expect(screen.getByRole('button', { name: 'Fechar' })).toHaveFocus();
     await user.tab({ shift: true });
     expect(screen.getByText('last')).toHaveFocus();
+  });
+
+  // Tab passes over the other radios of the group it leaves: an unchecked group is one stop.
+  it.each([
+    ['no radio', undefined, 'Light', 'Dark'],
+    ['the first radio', 'light', 'Light', 'Light'],
+    ['the second radio', 'dark', 'Dark', 'Dark'],
+  ])('keeps Tab inside when %s of the last group is checked', async (_, checked, forward, back) => {
+    const radios = ['light', 'dark'].map((value) => (
+      <label key={value}>
+        <input type="radio" name="theme" defaultChecked={value === checked} />
+        {value === 'light' ? 'Light' : 'Dark'}
+      </label>
+    ));
+    const { user } = await openDialog(<>{radios}</>);
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    await user.tab();
+    expect(close).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('radio', { name: forward })).toHaveFocus();
+    await user.tab();
+    expect(close).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('radio', { name: back })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(close).toHaveFocus();
   });
 });

@@ -3,7 +3,7 @@
 // when the dialog goes; Escape and the mask close it through onClose, which the dialog manager
 // ignores while the dialog is locked.
 
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalManager } from '../../shell/modalManager';
 import { CloseCross } from '../icons/CloseCross';
@@ -19,6 +19,26 @@ export interface ModalFrameProps {
 
 const FOCUSABLE =
   'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
+const isRadio = (element: Element): element is HTMLInputElement =>
+  element instanceof HTMLInputElement && element.type === 'radio';
+
+/** The tab stops among the elements: of a radio group with a checked radio, only that radio. */
+function tabStops(elements: HTMLElement[]): HTMLElement[] {
+  const checkedGroups = new Set(
+    elements
+      .filter(isRadio)
+      .filter((radio) => radio.checked)
+      .map((radio) => radio.name),
+  );
+  return elements.filter(
+    (element) => !isRadio(element) || element.checked || !checkedGroups.has(element.name),
+  );
+}
+
+function FocusGuard({ onFocus }: { onFocus(): void }) {
+  return <div className="modal-focus-guard" tabIndex={0} onFocus={onFocus} />;
+}
 
 export function ModalFrame({ onClose, closeOnMaskClick = true, label, children }: ModalFrameProps) {
   const { t } = useTranslation();
@@ -44,24 +64,15 @@ export function ModalFrame({ onClose, closeOnMaskClick = true, label, children }
     };
   }, []);
 
-  // Keeps Tab inside the dialog, which is modal.
-  const trapTab = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !dialogRef.current) return;
-    const focusable = [...dialogRef.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    if (focusable.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const first = focusable[0];
-    const last = focusable[focusable.length - 1];
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === dialogRef.current)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
+  // The dialog is modal: a focus guard on either side of the box catches the focus as it leaves and
+  // sends it round to the other end. Catching it works whatever order the browser tabs in (it
+  // skips the unchecked radios of a group, for one), which a Tab key handler would have to guess.
+  const wrapFocus = (toEnd: boolean) => {
+    const box = dialogRef.current;
+    if (!box) return;
+    const targets = tabStops([...box.querySelectorAll<HTMLElement>(FOCUSABLE)]);
+    const target = toEnd ? targets[targets.length - 1] : targets[0];
+    (target ?? box).focus();
   };
 
   return (
@@ -75,6 +86,7 @@ export function ModalFrame({ onClose, closeOnMaskClick = true, label, children }
         if (closeOnMaskClick) onClose();
       }}
     >
+      <FocusGuard onFocus={() => wrapFocus(true)} />
       <div
         ref={dialogRef}
         className="modal-box"
@@ -82,7 +94,6 @@ export function ModalFrame({ onClose, closeOnMaskClick = true, label, children }
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
-        onKeyDown={trapTab}
       >
         {!locked && (
           <button
@@ -99,6 +110,7 @@ export function ModalFrame({ onClose, closeOnMaskClick = true, label, children }
         )}
         <div className="modal-content">{children}</div>
       </div>
+      <FocusGuard onFocus={() => wrapFocus(false)} />
     </div>
   );
 }
