@@ -58,6 +58,21 @@ describe('GuessList', () => {
     expect(parseFloat(rows.find((r) => r.word === 'casa')!.width)).toBeCloseTo(15.34, 2);
   });
 
+  it('draws the line a second time on the bar, as wide as the row and hidden from assistive technology', () => {
+    const { container } = render(<GuessList words={[{ word: 'casa', distance: 800 }]} />);
+    const bar = container.querySelector<HTMLElement>('.inner-bar')!;
+    const copy = bar.querySelector<HTMLElement>('.on-bar')!;
+    expect(bar.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(container.querySelector('.row')!.closest('[aria-hidden="true"]')).toBeNull();
+    expect([...copy.children].map((span) => span.getAttribute('data-text'))).toEqual([
+      'casa',
+      '801',
+    ]);
+    expect(container.querySelector('.row-wrapper')).toHaveTextContent(/^casa801$/);
+    // The copy's width is relative to the bar's, so together they span the whole row.
+    expect((parseFloat(bar.style.width) * parseFloat(copy.style.width)) / 100).toBeCloseTo(100, 9);
+  });
+
   it('highlights exactly the rows whose word is listed', () => {
     const { container } = render(<GuessList words={words} highlights={['porta', 'gato', 'Lar']} />);
     expect(
