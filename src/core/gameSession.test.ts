@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { todayGameNumber } from './calendar';
-import { useGameSession, type GameSessionOptions, type GameSessionStores } from './gameSession';
+import {
+  useGameSession,
+  type GameSessionOptions,
+  type GameSessionStores,
+  type SaveScheduler,
+} from './gameSession';
 import { newGameRecord, type GameRecord, type LanguageCode } from './record';
 import { UNLIMITED_HISTORY_KEY, type KeyValueLike } from './unlimitedPicker';
 
@@ -41,9 +46,18 @@ function memoryStorage(): KeyValueLike & { values: Map<string, string> } {
   };
 }
 
+/** A save scheduler that runs its tasks only when told to. */
+function manualScheduler() {
+  const tasks: (() => void)[] = [];
+  const scheduleSave: SaveScheduler = (flush) => void tasks.push(flush);
+  const runScheduled = () => tasks.splice(0).forEach((task) => task());
+  return { tasks, scheduleSave, runScheduled };
+}
+
 function session(initial: Partial<GameSessionOptions> = {}) {
   const fake = fakeStores();
   const storage = memoryStorage();
+  const scheduler = manualScheduler();
   const base: GameSessionOptions = {
     language: 'pt',
     unlimited: false,
@@ -51,6 +65,7 @@ function session(initial: Partial<GameSessionOptions> = {}) {
     stores: fake.stores,
     storage,
     now: () => NOW,
+    scheduleSave: scheduler.scheduleSave,
     ...initial,
   };
   const hook = renderHook((props: GameSessionOptions) => useGameSession(props), {
@@ -63,7 +78,15 @@ function session(initial: Partial<GameSessionOptions> = {}) {
   const answerLoad = async (index: number, record?: GameRecord) => {
     await act(async () => fake.loads[index].answer.resolve(record));
   };
-  return { ...fake, storage, hook, rerender, answerLoad, current: () => hook.result.current };
+  return {
+    ...fake,
+    ...scheduler,
+    storage,
+    hook,
+    rerender,
+    answerLoad,
+    current: () => hook.result.current,
+  };
 }
 
 const stored: GameRecord = {
@@ -165,6 +188,7 @@ describe('useGameSession opening', () => {
     await s.answerLoad(0, { ...stored, gameId: 5 });
     expect(s.current().gameState.openGameId).toBe(TODAY_PT);
     s.current().setOpenGameData({ numberOfTips: 1 });
+    s.runScheduled();
     expect(s.stores.writeGameData).toHaveBeenCalledWith(
       TODAY_PT,
       expect.objectContaining({ gameId: TODAY_PT }),
@@ -227,6 +251,7 @@ describe('useGameSession changes', () => {
   ])('%s goes to %s with the merged record', async (_name, store, record, change) => {
     const s = await opened(record, 'es');
     act(() => s.current().setOpenGameData(change));
+    s.runScheduled();
     const number = todayGameNumber('es', NOW);
     const merged = { ...record, gameId: number, ...change };
     expect(s.current().openGameData).toEqual(merged);
@@ -242,6 +267,7 @@ describe('useGameSession changes', () => {
       setOpenGameData({ numberOfTips: 1 });
       setOpenGameData({ numberOfAttempts: 5 });
     });
+    s.runScheduled();
     const expected = { ...stored, numberOfTips: 1, numberOfAttempts: 5 };
     expect(s.current().openGameData).toEqual(expected);
     expect(s.stores.writeGameData).toHaveBeenLastCalledWith(TODAY_PT, expected, 'pt');
@@ -256,7 +282,9 @@ describe('useGameSession changes', () => {
     vi.mocked(s.stores.saveGameData).mockRejectedValue(new Error('offline'));
     act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
     act(() => s.current().setOpenGameData({ foundWord: 'casa' }));
+    s.runScheduled();
     await act(async () => {});
+    expect(s.stores.writeGameData).toHaveBeenCalledTimes(1);
     expect(s.current().openGameData).toMatchObject({ numberOfTips: 1, foundWord: 'casa' });
     error.mockRestore();
   });
@@ -265,6 +293,7 @@ describe('useGameSession changes', () => {
     const s = await opened();
     s.rerender({ language: 'en' });
     act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    s.runScheduled();
     expect(s.stores.writeGameData).toHaveBeenCalledWith(
       TODAY_PT,
       { ...stored, numberOfTips: 1 },
@@ -284,6 +313,117 @@ describe('useGameSession changes', () => {
     expect(s.current().gameState.tipSetting).toBe('random');
     s.hook.unmount();
     expect(session().current().gameState.tipSetting).toBe('half');
+  });
+});
+
+describe('useGameSession local writes', () => {
+  afterEach(() => vi.restoreAllMocks());
+  async function opened(initial: Partial<GameSessionOptions> = {}) {
+    const s = session(initial);
+    await s.answerLoad(0, stored);
+    return s;
+  }
+  const calls = (mock: unknown) => vi.mocked(mock as () => void).mock.invocationCallOrder;
+  /** The one local write so far holds the stored record with the change. */
+  const expectWritten = (s: ReturnType<typeof session>, change: Partial<GameRecord>) =>
+    expect(s.stores.writeGameData).toHaveBeenCalledExactlyOnceWith(
+      TODAY_PT,
+      { ...stored, ...change },
+      'pt',
+    );
+
+  it('writes after the change is drawn, once, with the latest of two quick changes', async () => {
+    const s = await opened();
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().setOpenGameData({ numberOfAttempts: 2 }));
+    expect(s.current().openGameData).toEqual({ ...stored, numberOfTips: 1, numberOfAttempts: 2 });
+    expect(s.stores.writeGameData).not.toHaveBeenCalled();
+    expect(s.tasks).toHaveLength(1);
+    s.runScheduled();
+    expectWritten(s, { numberOfTips: 1, numberOfAttempts: 2 });
+  });
+
+  it.each<[DocumentVisibilityState, () => Promise<unknown>]>([
+    [
+      'visible',
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    ],
+    ['hidden', () => new Promise((resolve) => setTimeout(resolve, 0))],
+  ])('by default writes after the change, in a task of its own (page %s)', async (state, wait) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+    const s = await opened({ scheduleSave: undefined });
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    await Promise.resolve();
+    expect(s.stores.writeGameData).not.toHaveBeenCalled();
+    await act(wait);
+    expectWritten(s, { numberOfTips: 1 });
+  });
+
+  it('writes a pending change when the session ends', async () => {
+    const s = await opened();
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    s.hook.unmount();
+    expectWritten(s, { numberOfTips: 1 });
+    s.runScheduled();
+    expect(s.stores.writeGameData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (visibility: { value: DocumentVisibilityState }) => void]>([
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      (visibility) => {
+        visibility.value = 'hidden';
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes a pending change at once when %s', async (_name, leave) => {
+    const visibility = { value: 'visible' as DocumentVisibilityState };
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility.value);
+    const s = await opened();
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(s.stores.writeGameData).not.toHaveBeenCalled();
+    leave(visibility);
+    expectWritten(s, { numberOfTips: 1 });
+  });
+
+  it('writes a pending change before a win is saved, never after it', async () => {
+    const s = await opened();
+    act(() => s.current().setOpenGameData({ numberOfAttempts: 2 }));
+    act(() => s.current().setOpenGameData({ foundWord: 'casa' }));
+    s.runScheduled();
+    expectWritten(s, { numberOfAttempts: 2 });
+    expect(s.stores.saveGameData).toHaveBeenCalledExactlyOnceWith(
+      TODAY_PT,
+      { ...stored, numberOfAttempts: 2, foundWord: 'casa' },
+      'pt',
+    );
+    expect(calls(s.stores.writeGameData)[0]).toBeLessThan(calls(s.stores.saveGameData)[0]);
+  });
+
+  it('writes a pending change before the game is loaded again', async () => {
+    const s = await opened();
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    s.rerender({ authLoading: true });
+    s.rerender({ authLoading: false });
+    expect(s.stores.loadGameData).toHaveBeenCalledTimes(2);
+    expectWritten(s, { numberOfTips: 1 });
+    expect(calls(s.stores.writeGameData)[0]).toBeLessThan(calls(s.stores.loadGameData)[1]);
+  });
+
+  it('keeps the pending change of one game when the next game changes before the write', async () => {
+    const s = await opened();
+    s.rerender({ language: 'en' });
+    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    const english = newGameRecord(todayGameNumber('en', NOW));
+    await s.answerLoad(1, english);
+    act(() => s.current().setOpenGameData({ numberOfAttempts: 1 }));
+    s.runScheduled();
+    expect(vi.mocked(s.stores.writeGameData).mock.calls).toEqual([
+      [TODAY_PT, { ...stored, numberOfTips: 1 }, 'pt'],
+      [english.gameId, { ...english, numberOfAttempts: 1 }, 'en'],
+    ]);
   });
 });
 

@@ -38,11 +38,36 @@ export interface SessionAddress {
   unlimited: boolean;
 }
 
+/**
+ * Decides when a pending local write runs: it calls `flush` once, some time later. Writing the
+ * whole language document costs several milliseconds, which would otherwise delay the drawing of
+ * the change that caused it.
+ */
+export type SaveScheduler = (flush: () => void) => void;
+
+/**
+ * Once the change is on the screen: a task started from the next frame's callback runs after
+ * that frame has been drawn. A hidden page draws no frames, so there the task is started at once;
+ * either way the change's own render, which React runs in a microtask, comes first.
+ */
+export const afterDrawing: SaveScheduler = (flush) => {
+  if (document.visibilityState === 'hidden') setTimeout(flush, 0);
+  else requestAnimationFrame(() => setTimeout(flush, 0));
+};
+
 export interface SessionDeps {
   stores: GameSessionStores;
   storage: KeyValueLike;
   random?: () => number;
   now?: () => Date;
+  scheduleSave?: SaveScheduler;
+}
+
+/** A local write that has been asked for and not yet done. */
+interface PendingWrite {
+  gameNumber: number;
+  record: GameRecord;
+  language: LanguageCode;
 }
 
 /** The open game, with what decides where its changes go. */
@@ -92,6 +117,8 @@ export class GameSessionController {
   /** Raised by every opening and by every wait; a load whose number is no longer current is dropped. */
   private sequence = 0;
   private address: SessionAddress | undefined;
+  private pendingWrite: PendingWrite | undefined;
+  private flushScheduled = false;
 
   constructor(private deps: SessionDeps) {}
 
@@ -136,6 +163,8 @@ export class GameSessionController {
       this.update({ loading: false, open: undefined, unavailable: number });
       return;
     }
+    // The store must hold every change before it is read again (the same game may open anew).
+    this.flushSave();
     let stored: GameRecord | undefined;
     try {
       stored = await this.deps.stores.loadGameData(number, address.language);
@@ -179,17 +208,48 @@ export class GameSessionController {
     this.update({ open: { ...open, record } });
     if (open.unlimited) return;
 
-    const { stores } = this.deps;
+    const { gameId } = record;
     // The change decides, not the merged record: only a win, a guess after a win, or a give-up
     // goes through the store that also keeps the player's overview.
     if (change.foundWord || change.gaveUp) {
-      stores.saveGameData(record.gameId, record, open.language).catch(reportSaveFailure);
+      // Writes land in the order of the changes, so an earlier record never replaces this one.
+      this.flushSave();
+      this.deps.stores.saveGameData(gameId, record, open.language).catch(reportSaveFailure);
     } else {
-      try {
-        stores.writeGameData(record.gameId, record, open.language);
-      } catch (error) {
-        reportSaveFailure(error);
-      }
+      this.deferWrite({ gameNumber: gameId, record, language: open.language });
+    }
+  };
+
+  /**
+   * Keeps only the latest record of a game for the next local write; a pending write of another
+   * game is done first.
+   */
+  private deferWrite(write: PendingWrite) {
+    const pending = this.pendingWrite;
+    if (
+      pending &&
+      (pending.gameNumber !== write.gameNumber || pending.language !== write.language)
+    ) {
+      this.flushSave();
+    }
+    this.pendingWrite = write;
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    (this.deps.scheduleSave ?? afterDrawing)(() => {
+      this.flushScheduled = false;
+      this.flushSave();
+    });
+  }
+
+  /** Does the pending local write now, if there is one. */
+  flushSave = (): void => {
+    const pending = this.pendingWrite;
+    if (!pending) return;
+    this.pendingWrite = undefined;
+    try {
+      this.deps.stores.writeGameData(pending.gameNumber, pending.record, pending.language);
+    } catch (error) {
+      reportSaveFailure(error);
     }
   };
 
@@ -219,6 +279,20 @@ export function useGameSession(options: GameSessionOptions): GameSessionState {
     if (authLoading) controller.wait();
     else void controller.open({ language, date, unlimited });
   }, [controller, language, date, unlimited, authLoading]);
+
+  // A pending write is done at once when the page may go away or the session ends.
+  useEffect(() => {
+    const flushWhenHidden = () => {
+      if (document.visibilityState === 'hidden') controller.flushSave();
+    };
+    window.addEventListener('pagehide', controller.flushSave);
+    document.addEventListener('visibilitychange', flushWhenHidden);
+    return () => {
+      window.removeEventListener('pagehide', controller.flushSave);
+      document.removeEventListener('visibilitychange', flushWhenHidden);
+      controller.flushSave();
+    };
+  }, [controller]);
 
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return useMemo(() => {

@@ -130,7 +130,12 @@ describe('GameScreen', () => {
     expect(infoBar()).toHaveTextContent('Guesses: 1');
     expect(input().value).toBe('');
     expect(document.querySelector('.how-to-play')).not.toBeInTheDocument();
-    expect(records.get(today)).toMatchObject({ guessHistory: [{ word: 'house', distance: 1234 }] });
+    // The local write follows the drawing of the guess.
+    await waitFor(() =>
+      expect(records.get(today)).toMatchObject({
+        guessHistory: [{ word: 'house', distance: 1234 }],
+      }),
+    );
   });
 
   it('names a repeated word in bold and highlights its row', async () => {
