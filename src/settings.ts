@@ -14,7 +14,10 @@ function positiveNumber(value: string | undefined, fallback: number): number {
 }
 
 export const settings = {
-  gameServerBaseAddress: text(env.VITE_GAME_SERVER_URL, 'http://localhost:8787').replace(/\/+$/, ''),
+  gameServerBaseAddress: text(env.VITE_GAME_SERVER_URL, 'http://localhost:8787').replace(
+    /\/+$/,
+    '',
+  ),
   gameServerTimeoutMs: positiveNumber(env.VITE_GAME_SERVER_TIMEOUT_MS, 20_000),
   shareSiteAddress: text(env.VITE_SHARE_SITE_ADDRESS, 'verbolo.example'),
   makerSiteAddress: text(env.VITE_MAKER_SITE_ADDRESS, 'https://orvalis.example'),
