@@ -74,6 +74,27 @@ describe('game routes', () => {
     expect((await get(`/vurdel/en/tip/836/${last}`)).status).toBe(200);
   });
 
+  it('draws the same secrets and ranks in a server started anew', async () => {
+    const again = await startGameServer({
+      port: 0,
+      service: new GameService(languages, () => NOW, 4),
+    });
+    try {
+      const secrets = new Set<string>();
+      for (const game of [0, 1, 2, 3, 4, 5]) {
+        const path = `/vurdel/pt-br/giveup/${game}`;
+        const [first, second] = await Promise.all([get(path), fetch(again.address + path)]);
+        expect((await second.json()).lemma).toBe(first.body.lemma);
+        secrets.add(first.body.lemma);
+      }
+      expect(secrets.size).toBe(6);
+      const play = await fetch(`${again.address}/vurdel/pt-br/game/1044/casas`);
+      expect(await play.json()).toEqual((await get('/vurdel/pt-br/game/1044/casas')).body);
+    } finally {
+      await again.close();
+    }
+  });
+
   it('answers with CORS headers, and preflight requests without a body', async () => {
     const answer = await get('/vurdel/es/top/3');
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');

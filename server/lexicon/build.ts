@@ -3,7 +3,8 @@
  * ./sources.ts, and writes a manifest with the package versions and the checksums of every
  * input and output. Needs the packages installed (as root):
  *   apt-get install mythes-pt-br mythes-es mythes-en-us wordnet-base \
- *     hunspell hunspell-tools hunspell-pt-br hunspell-es hunspell-en-us
+ *     hunspell hunspell-tools hunspell-pt-br hunspell-es hunspell-en-us \
+ *     dict-freedict-por-eng dict-freedict-eng-por dict-freedict-spa-eng dict-freedict-eng-spa
  * Usage: npm run build:lexicon [-- --accept-versions] [-- --only en]
  * (--only rebuilds one language while tuning and leaves the manifest as it was.)
  */
@@ -11,6 +12,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { LANGUAGES, type Language } from '../languages.ts';
 import { encodeLexicon, type LexiconContent } from '../ranking/lexiconFile.ts';
@@ -23,6 +25,8 @@ import { misspelledWords } from './spelling.ts';
 import { thesaurusLexicon } from './thesaurusLexicon.ts';
 import { parseExceptions, parseIndex, parseSenseCounts, parseSynsets } from './wordnet.ts';
 import type { WordnetPos } from './wordnet.ts';
+import type { Wordnet } from './wordnetGraph.ts';
+import { parseFreedict, type Translation } from './freedict.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outputDir = join(root, 'server', 'data');
@@ -66,37 +70,54 @@ function checkVersions(acceptOthers: boolean): Record<string, string> {
   return versions;
 }
 
-function buildLanguage(language: Language): LexiconContent {
-  const inputs = INPUTS[language];
-  const thesaurus = parseThesaurus(decodeThesaurus(readInput(inputs.thesaurus)));
-  const dictionaryText = readInput(inputs.dictionary).toString('utf8');
-  const affixText = readInput(inputs.affixes).toString('utf8');
-  const entries = parseDictionary(dictionaryText);
-  if (language !== 'en') {
-    const candidates = [...new Set(thesaurus.flatMap((sense) => sense.words))];
-    const misspelled = misspelledWords(candidates, dictionaryText, affixText);
-    return thesaurusLexicon({ language, senses: thesaurus, misspelled, entries, affixText });
-  }
+function readWordnet(): Wordnet {
   const read = (path: string): string => readInput(path).toString('utf8');
-  const synsets = WORDNET_FILES.data.flatMap((path) => parseSynsets(read(path)));
   const positions: WordnetPos[] = ['n', 'v', 'a', 'r'];
-  const index = WORDNET_FILES.index.flatMap((path, k) => parseIndex(read(path), positions[k]));
   const exceptions = new Map<string, string[]>();
   for (const path of WORDNET_FILES.exceptions) {
     for (const [form, bases] of parseExceptions(read(path))) {
       exceptions.set(form, [...(exceptions.get(form) ?? []), ...bases]);
     }
   }
-  const candidates = [
-    ...new Set([...synsets.flatMap((s) => s.words), ...thesaurus.flatMap((s) => s.words)]),
-  ];
-  return englishLexicon({
-    synsets,
-    index,
+  return {
+    synsets: WORDNET_FILES.data.flatMap((path) => parseSynsets(read(path))),
+    index: WORDNET_FILES.index.flatMap((path, k) => parseIndex(read(path), positions[k])),
     senseCounts: parseSenseCounts(read(WORDNET_FILES.senseCounts)),
     exceptions,
-    thesaurus,
-    misspelled: misspelledWords(candidates, dictionaryText, affixText),
+  };
+}
+
+function readTranslations(base: string | undefined): Translation[] {
+  if (base === undefined) return [];
+  const index = readInput(`${base}.index`).toString('utf8');
+  return parseFreedict(index, gunzipSync(readInput(`${base}.dict.dz`)));
+}
+
+function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
+  const inputs = INPUTS[language];
+  const thesaurus = parseThesaurus(decodeThesaurus(readInput(inputs.thesaurus)));
+  const dictionaryText = readInput(inputs.dictionary).toString('utf8');
+  const affixText = readInput(inputs.affixes).toString('utf8');
+  const entries = parseDictionary(dictionaryText);
+  const toEnglish = readTranslations(inputs.toEnglish);
+  const fromEnglish = readTranslations(inputs.fromEnglish);
+  const candidates = new Set(thesaurus.flatMap((sense) => sense.words));
+  if (language === 'en') {
+    for (const synset of wordnet.synsets) synset.words.forEach((word) => candidates.add(word));
+  }
+  for (const { source } of toEnglish) candidates.add(source);
+  for (const { targets } of fromEnglish) targets.forEach((word) => candidates.add(word));
+  const misspelled = misspelledWords([...candidates], dictionaryText, affixText);
+  if (language === 'en') {
+    return englishLexicon({ wordnet, thesaurus, misspelled, entries, affixText });
+  }
+  return thesaurusLexicon({
+    language,
+    senses: thesaurus,
+    toEnglish,
+    fromEnglish,
+    wordnet,
+    misspelled,
     entries,
     affixText,
   });
@@ -109,9 +130,10 @@ function main(): void {
   const languages = LANGUAGES.filter((language) => only === undefined || language === only);
   const outputs: { file: string; sha256: string; bytes: number; words: number; forms: number }[] =
     [];
+  const wordnet = readWordnet();
   for (const language of languages) {
     const started = Date.now();
-    const content = buildLanguage(language);
+    const content = buildLanguage(language, wordnet);
     const bytes = encodeLexicon(content);
     const file = lexiconFileName(language);
     writeFileSync(join(outputDir, file), bytes);

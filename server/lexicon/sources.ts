@@ -15,12 +15,19 @@ export const PINNED_PACKAGES: Record<string, string> = {
   'hunspell-en-us': '1:2020.12.07-2',
   hunspell: '1.7.1-1',
   'hunspell-tools': '1.7.1-1',
+  'dict-freedict-por-eng': '2022.04.21-1',
+  'dict-freedict-eng-por': '2022.04.21-1',
+  'dict-freedict-spa-eng': '2022.04.21-1',
+  'dict-freedict-eng-spa': '2022.04.21-1',
 };
 
 export interface LanguageInputs {
   thesaurus: string;
   dictionary: string;
   affixes: string;
+  /** Bilingual dictionaries (base names under /usr/share/dictd) into and out of English. */
+  toEnglish?: string;
+  fromEnglish?: string;
 }
 
 export const INPUTS: Record<Language, LanguageInputs> = {
@@ -28,11 +35,15 @@ export const INPUTS: Record<Language, LanguageInputs> = {
     thesaurus: '/usr/share/mythes/th_pt_BR.dat',
     dictionary: '/usr/share/hunspell/pt_BR.dic',
     affixes: '/usr/share/hunspell/pt_BR.aff',
+    toEnglish: '/usr/share/dictd/freedict-por-eng',
+    fromEnglish: '/usr/share/dictd/freedict-eng-por',
   },
   es: {
     thesaurus: '/usr/share/mythes/th_es_ES_v2.dat',
     dictionary: '/usr/share/hunspell/es_ES.dic',
     affixes: '/usr/share/hunspell/es_ES.aff',
+    toEnglish: '/usr/share/dictd/freedict-spa-eng',
+    fromEnglish: '/usr/share/dictd/freedict-eng-spa',
   },
   en: {
     thesaurus: '/usr/share/mythes/th_en_US_v2.dat',

@@ -1,43 +1,143 @@
 import type { Language } from '../languages.ts';
 import type { LexiconContent } from '../ranking/lexiconFile.ts';
-import type { DictionaryEntry } from './affixes.ts';
-import { GraphBuilder } from './graphBuilder.ts';
-import type { ThesaurusSense } from './mythes.ts';
 import { isGuessable } from '../words.ts';
+import type { DictionaryEntry } from './affixes.ts';
+import type { Translation } from './freedict.ts';
+import { GraphBuilder } from './graphBuilder.ts';
+import { ruleCandidates } from './inflection.ts';
+import type { ThesaurusSense } from './mythes.ts';
 import { buildFormTable, byFrequency } from './vocabulary.ts';
+import type { Synset } from './wordnet.ts';
+import { addSynsets, nounHierarchy, type Wordnet } from './wordnetGraph.ts';
 
 export interface ThesaurusInputs {
   language: Language;
   senses: readonly ThesaurusSense[];
+  /** Dictionaries from the language into English, and from English into the language. */
+  toEnglish: readonly Translation[];
+  fromEnglish: readonly Translation[];
+  wordnet: Wordnet;
   misspelled: ReadonlySet<string>;
   entries: readonly DictionaryEntry[];
   affixText: string;
 }
 
+/** Pull of a word towards the synsets of its English translations, in all. */
+const TRANSLATION_WEIGHT = 1;
+/** Links of a synset to the main synset of each word of its definition. */
+const GLOSS_SYNSET_WEIGHT = 0.15;
+/** How many senses of an English translation are considered. */
+const SENSES_PER_TRANSLATION = 3;
+
+/** "to run", "a house": the English side writes verbs and nouns with their particles. */
+const ENGLISH_PARTICLE = /^(to|a|an|the) /;
+
 /**
- * A lexicon built from a thesaurus alone: every sense becomes a node linked to its member words.
- * The same sense is listed under each of its members, so senses are merged by their member set.
- * Frequency is approximated by how often a word occurs across the thesaurus's sense lists.
+ * A lexicon built from a thesaurus and bilingual dictionaries: every thesaurus sense becomes a
+ * node linked to its member words (senses listed under each member are merged by member set),
+ * and each word is linked to the English synsets that its translations stand for, which bring
+ * their relations along. The translations bring in everyday words that the thesaurus lacks and
+ * the relations tie related (not only synonymous) words together. Only the language's own
+ * words are vocabulary; the synsets are stepping stones.
+ *
+ * An English translation has several senses; the word is linked to those that another of its
+ * translations confirms (a member, a related synset or a word of the definition), and only
+ * when none is confirmed to the first few, the more frequent ones more strongly. Linking
+ * through the English word itself would join words that share nothing but an English homonym.
+ *
+ * Frequency is approximated by how often a word occurs across the thesaurus's sense lists and
+ * the dictionaries, then by the corpus count of its commonest English translation.
  */
 export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
+  const { wordnet } = inputs;
+  // Capitalised headwords are names of places and people: not guessable, and left out here.
+  const accepted = (word: string): boolean => isGuessable(word) && !inputs.misspelled.has(word);
+  const synsetsOf = new Map<string, string[]>();
+  for (const entry of wordnet.index) {
+    synsetsOf.set(entry.lemma, [...(synsetsOf.get(entry.lemma) ?? []), ...entry.synsets]);
+  }
+  const englishLemma = (term: string): string | undefined => {
+    const bare = term.toLowerCase().replace(ENGLISH_PARTICLE, '');
+    const tries = [bare, bare.replace(/-/g, ' '), ...(wordnet.exceptions.get(bare) ?? [])];
+    if (!bare.includes(' ')) tries.push(...ruleCandidates('en', bare));
+    return tries.find((lemma) => synsetsOf.has(lemma));
+  };
+
+  // Word to English lemma to weight, from both dictionaries; earlier translations weigh more.
+  const pairs = new Map<string, Map<string, number>>();
+  const addPair = (word: string, term: string, rank: number): void => {
+    const lemma = englishLemma(term);
+    if (!accepted(word) || lemma === undefined) return;
+    const forWord = pairs.get(word) ?? new Map<string, number>();
+    forWord.set(lemma, Math.max(forWord.get(lemma) ?? 0, 1 / (1 + rank)));
+    pairs.set(word, forWord);
+  };
+  for (const { source, targets } of inputs.toEnglish) {
+    targets.forEach((term, rank) => addPair(source, term, rank));
+  }
+  for (const { source, targets } of inputs.fromEnglish) {
+    targets.forEach((word, rank) => addPair(word, source, rank));
+  }
+
   const occurrences = new Map<string, number>();
   const groups = new Map<string, string[]>();
   for (const sense of inputs.senses) {
-    const members = sense.words.filter((w) => isGuessable(w) && !inputs.misspelled.has(w));
+    const members = sense.words.filter(accepted);
     for (const word of members) occurrences.set(word, (occurrences.get(word) ?? 0) + 1);
     if (members.length < 2) continue;
     const key = [...members].sort().join('|');
     if (!groups.has(key)) groups.set(key, members);
   }
-  const words = byFrequency(occurrences);
+  const scores = new Map<string, number>();
+  for (const word of new Set([...occurrences.keys(), ...pairs.keys()])) {
+    const translations = [...(pairs.get(word)?.keys() ?? [])];
+    const corpus = Math.max(0, ...translations.map((lemma) => wordnet.senseCounts.get(lemma) ?? 0));
+    scores.set(
+      word,
+      (occurrences.get(word) ?? 0) + 2 * translations.length + Math.log2(1 + corpus) / 16,
+    );
+  }
+  const words = byFrequency(scores);
   const index = new Map(words.map((word, i) => [word, i]));
+
   const graph = new GraphBuilder(words.length);
   for (const members of groups.values()) {
     const sense = graph.addSense();
     for (const word of members) graph.link(index.get(word) ?? -1, sense, 1);
   }
+  const synsetById = new Map(wordnet.synsets.map((synset) => [synset.id, synset]));
+  const synsetNode = addSynsets(
+    graph,
+    wordnet.synsets,
+    (token, nodes) => {
+      const lemma = englishLemma(token);
+      // Definitions are read for their nouns and verbs; "probably" or "small" lead nowhere.
+      const first =
+        lemma === undefined ? undefined : synsetsOf.get(lemma)?.find((id) => /^[nv]:/.test(id));
+      return first === undefined ? undefined : nodes.get(first);
+    },
+    GLOSS_SYNSET_WEIGHT,
+  );
+  const wordSynsets = words.map(() => [] as string[]);
+  for (const [word, translations] of pairs) {
+    const w = index.get(word) ?? -1;
+    const weights = senseWeights(translations, synsetsOf, synsetById);
+    let total = 0;
+    for (const weight of weights.values()) total += weight;
+    for (const [id, weight] of weights) {
+      graph.link(w, synsetNode.get(id) ?? -1, (TRANSLATION_WEIGHT * weight) / total);
+    }
+    wordSynsets[w] = [...weights].sort((a, b) => b[1] - a[1]).map(([id]) => id);
+  }
+
   const table = buildFormTable(inputs.language, words, inputs.entries, inputs.affixText);
-  const packed = graph.pack();
+  const hierarchy = nounHierarchy(
+    wordnet.synsets,
+    synsetNode,
+    words.length,
+    graph.senseCount,
+    wordSynsets,
+  );
   return {
     header: {
       language: inputs.language,
@@ -45,6 +145,39 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
       senseCount: graph.senseCount,
       forms: table.forms.join('\n'),
     },
-    arrays: { ...packed, formLemmas: table.lemmas },
+    arrays: { ...graph.pack(), formLemmas: table.lemmas, ...hierarchy },
   };
+}
+
+/**
+ * The synsets a word stands for, with weights, from its English translations (lemma to the
+ * translation's weight): see thesaurusLexicon for how senses are chosen.
+ */
+export function senseWeights(
+  translations: ReadonlyMap<string, number>,
+  synsetsOf: ReadonlyMap<string, readonly string[]>,
+  synsetById: ReadonlyMap<string, Synset>,
+): Map<string, number> {
+  const weights = new Map<string, number>();
+  for (const [lemma, translationWeight] of translations) {
+    const senses = (synsetsOf.get(lemma) ?? []).slice(0, SENSES_PER_TRANSLATION);
+    const others = [...translations.keys()].filter((other) => other !== lemma);
+    const confirmed = senses.filter((id) => {
+      const synset = synsetById.get(id);
+      if (synset === undefined) return false;
+      const near = [
+        ...synset.words,
+        ...synset.pointers.flatMap((pointer) => synsetById.get(pointer.target)?.words ?? []),
+      ];
+      const gloss = ` ${synset.gloss.toLowerCase()} `;
+      return others.some((other) => near.includes(other) || gloss.includes(` ${other} `));
+    });
+    const chosen = confirmed.length > 0 ? confirmed : senses;
+    chosen.forEach((id) => {
+      const rank = senses.indexOf(id);
+      const weight = translationWeight / (confirmed.length > 0 ? 1 : (1 + rank) ** 2);
+      weights.set(id, Math.max(weights.get(id) ?? 0, weight));
+    });
+  }
+  return weights;
 }

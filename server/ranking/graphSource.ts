@@ -25,9 +25,9 @@ export interface GraphRankingOptions extends PageRankOptions {
 export const DEFAULT_GRAPH_OPTIONS: GraphRankingOptions = {
   restart: 0.3,
   iterations: 24,
-  degreeExponent: 0.8,
-  wuPalmerWeight: 0.35,
-  wuPalmerPower: 6,
+  degreeExponent: 0.4,
+  wuPalmerWeight: 0.3,
+  wuPalmerPower: 2,
   wuPalmerSenses: 2,
   scoreDecades: 5,
 };
