@@ -1,3 +1,4 @@
+import type { Language } from '../languages.ts';
 import type { LexiconData } from './lexiconData.ts';
 import { rankByScore } from './order.ts';
 import {
@@ -18,6 +19,11 @@ export interface GraphRankingOptions extends PageRankOptions {
   wuPalmerPower: number;
   /** How many of the secret's noun senses (most frequent first) Wu-Palmer similarity uses. */
   wuPalmerSenses: number;
+  /**
+   * Share of the score of a reached word given to its frequency: among related words, the
+   * everyday ones (which a player thinks of) come before the rare ones.
+   */
+  frequencyWeight: number;
   /** How many decades below the best walk score still count. */
   scoreDecades: number;
 }
@@ -29,8 +35,23 @@ export const DEFAULT_GRAPH_OPTIONS: GraphRankingOptions = {
   wuPalmerWeight: 0.3,
   wuPalmerPower: 2,
   wuPalmerSenses: 2,
+  frequencyWeight: 0,
   scoreDecades: 5,
 };
+
+/**
+ * Only the English word order comes from corpus counts; the others' frequency stand-in is too
+ * rough to lean on.
+ */
+const LANGUAGE_OPTIONS: Record<Language, Partial<GraphRankingOptions>> = {
+  pt: {},
+  es: {},
+  en: { frequencyWeight: 0.2 },
+};
+
+export function graphOptionsFor(language: Language): GraphRankingOptions {
+  return { ...DEFAULT_GRAPH_OPTIONS, ...LANGUAGE_OPTIONS[language] };
+}
 
 /**
  * Ranks by personalised PageRank over the word-sense graph, seeded at the secret word; scores
@@ -43,7 +64,7 @@ export class GraphRankingSource implements RankingSource {
 
   constructor(
     private readonly lexicon: LexiconData,
-    private readonly options: GraphRankingOptions = DEFAULT_GRAPH_OPTIONS,
+    private readonly options: GraphRankingOptions = graphOptionsFor(lexicon.language),
   ) {
     this.strength = nodeStrengths(lexicon);
   }
@@ -85,6 +106,17 @@ export class GraphRankingSource implements RankingSource {
       if (normalised[w] > 0 && best > 0) {
         // Reached words score in (0, 1], on a log scale; the faintest still beat unreached ones.
         scores[w] = Math.max(1 + Math.log10(normalised[w] / best) / scoreDecades, 1e-9);
+      }
+    }
+    const { frequencyWeight } = this.options;
+    if (frequencyWeight > 0) {
+      // Words are numbered by frequency: the prior falls from 1 to 0 on a log scale.
+      const scale = Math.log(1 + words.length);
+      for (let w = 0; w < words.length; w += 1) {
+        if (scores[w] > 0) {
+          const prior = 1 - Math.log(1 + w) / scale;
+          scores[w] = (1 - frequencyWeight) * scores[w] + frequencyWeight * prior;
+        }
       }
     }
     const similarity = this.nounSimilarity(secret);
