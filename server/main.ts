@@ -5,19 +5,11 @@
  * GAME_SERVER_VECTORS_MAX_WORDS and GAME_SERVER_CACHE_SIZE.
  */
 import { readConfig } from './config.ts';
-import { GameService } from './game/gameService.ts';
-import { startGameServer } from './http/server.ts';
-import { loadLanguages } from './sources.ts';
+import { startLocalGameServer } from './start.ts';
 
 async function main(): Promise<void> {
-  const config = readConfig(process.env);
-  const service = new GameService(await loadLanguages(config), Date.now, config.cacheSize);
-  const server = await startGameServer({
-    port: config.port,
-    host: config.host,
-    service,
-    log: (line) => console.log(line),
-  });
+  const { port } = readConfig(process.env);
+  const server = await startLocalGameServer({ port, log: (line) => console.log(line) });
   console.log(`game server listening on ${server.address}`);
   const stop = (): void => {
     void server.close().then(() => process.exit(0));

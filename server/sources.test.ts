@@ -1,0 +1,44 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { readConfig } from './config.ts';
+import { VectorRankingSource } from './ranking/vectorSource.ts';
+import { loadLanguages } from './sources.ts';
+import { startLocalGameServer } from './start.ts';
+
+const fixture = fileURLToPath(new URL('./ranking/fixtures/tiny.vec', import.meta.url));
+
+describe('configured sources', () => {
+  it('ranks a language by its vector file when one is set, lemmas from the lexicon', async () => {
+    const languages = await loadLanguages(readConfig({ GAME_SERVER_VECTORS_EN: fixture }));
+    const source = languages.get('en')!.source;
+    expect(source).toBeInstanceOf(VectorRankingSource);
+    expect(source.words[source.lemmaOf('kings')]).toBe('king');
+    expect(languages.get('pt')!.source).not.toBeInstanceOf(VectorRankingSource);
+  });
+
+  it('serves the vector ranking, with the secrets the file knows', async () => {
+    const server = await startLocalGameServer({
+      port: 0,
+      env: { GAME_SERVER_VECTORS_EN: fixture },
+    });
+    try {
+      const top = await (await fetch(`${server.address}/vurdel/en/top/3`)).json();
+      const secret = await (await fetch(`${server.address}/vurdel/en/giveup/3`)).json();
+      // Of the file's words, only "king" and "prince" are reviewed secret words.
+      expect(['king', 'prince']).toContain(secret.lemma);
+      expect(top.words[0]).toBe(secret.lemma);
+      expect([...top.words].sort()).toEqual(['apple', 'king', 'pear', 'prince', 'queen']);
+      const tip = await (await fetch(`${server.address}/vurdel/en/tip/3/5`)).json();
+      expect(tip.error).toBe('There is no word at that position.');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    [{ GAME_SERVER_PORT: '70000' }, /GAME_SERVER_PORT/],
+    [{ GAME_SERVER_CACHE_SIZE: 'many' }, /GAME_SERVER_CACHE_SIZE/],
+  ])('refuses a bad setting %o', (env, message) => {
+    expect(() => readConfig(env)).toThrow(message);
+  });
+});
