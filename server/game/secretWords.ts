@@ -73,7 +73,7 @@ export const SECRET_WORDS: Record<Language, readonly string[]> = {
     profesor alumno cura ladrón amigo enemigo familia padre hijo hija hermano abuelo marido esposa
     niño bebé viejo joven hombre mujer cabeza boca brazo pierna corazón sangre hueso piel pelo voz
     sueño muerte vida nacimiento salud dolor medicina miedo rabia alegría tristeza esperanza
-    nostalgia celos orgullo valor paciencia suerte destino verdad mentira justicia libertad fuerza
+    nostalgia orgullo valor paciencia suerte destino verdad mentira justicia libertad fuerza
     debilidad belleza riqueza pobreza hambre trabajo empleo sueldo negocio empresa fábrica máquina
     herramienta cuerda red caja bolso maleta carta periódico revista poema canción teatro cine
     pintura foto imagen luz sombra oscuridad día mañana mes año historia memoria idea pensamiento

@@ -80,6 +80,7 @@ function readWordnet(): Wordnet {
     }
   }
   return {
+    nounExceptions: parseExceptions(read(WORDNET_FILES.exceptions[0])),
     synsets: WORDNET_FILES.data.flatMap((path) => parseSynsets(read(path))),
     index: WORDNET_FILES.index.flatMap((path, k) => parseIndex(read(path), positions[k])),
     senseCounts: parseSenseCounts(read(WORDNET_FILES.senseCounts)),

@@ -3,7 +3,7 @@ import { isGuessable } from '../words.ts';
 import type { DictionaryEntry } from './affixes.ts';
 import { GraphBuilder } from './graphBuilder.ts';
 import type { ThesaurusSense } from './mythes.ts';
-import { buildFormTable, byFrequency } from './vocabulary.ts';
+import { buildFormTable, byFrequency, mergeInflectedWords } from './vocabulary.ts';
 import { addSynsets, linkSenses, nounHierarchy, type Wordnet } from './wordnetGraph.ts';
 
 export interface EnglishInputs {
@@ -37,10 +37,22 @@ export function englishLexicon(inputs: EnglishInputs): LexiconContent {
   };
   for (const synset of wordnet.synsets) synset.words.forEach(addWord);
   for (const sense of inputs.thesaurus) sense.words.forEach(addWord);
-  const words = byFrequency(scores);
+  const { words, resolve, folded } = mergeInflectedWords(
+    'en',
+    byFrequency(scores),
+    wordnet.nounExceptions,
+    false,
+  );
   const wordIndex = new Map(words.map((word, i) => [word, i]));
 
-  const table = buildFormTable('en', words, inputs.entries, inputs.affixText, wordnet.exceptions);
+  const table = buildFormTable(
+    'en',
+    words,
+    inputs.entries,
+    inputs.affixText,
+    wordnet.exceptions,
+    folded,
+  );
   const formLemma = new Map(table.forms.map((form, i) => [form, table.lemmas[i]]));
 
   const graph = new GraphBuilder(words.length);
@@ -50,7 +62,7 @@ export function englishLexicon(inputs: EnglishInputs): LexiconContent {
     (token) => wordIndex.get(token) ?? formLemma.get(token),
   );
   for (const entry of wordnet.index) {
-    const word = wordIndex.get(entry.lemma);
+    const word = resolve(entry.lemma);
     if (word !== undefined) linkSenses(graph, word, entry.synsets, synsetNode, 1);
   }
 

@@ -71,6 +71,11 @@ function applyRules(word: string, rules: readonly Rule[]): string[] {
     .map(([suffix, replacement]) => word.slice(0, word.length - suffix.length) + replacement);
 }
 
+/** Singular candidates by the plural rules alone. */
+export function pluralCandidates(language: Language, form: string): string[] {
+  return applyRules(form, PLURAL_RULES[language]);
+}
+
 export function ruleCandidates(language: Language, form: string): string[] {
   const singulars = applyRules(form, PLURAL_RULES[language]);
   const masculines = [form, ...singulars].flatMap((word) =>

@@ -6,7 +6,7 @@ import type { Translation } from './freedict.ts';
 import { GraphBuilder } from './graphBuilder.ts';
 import { ruleCandidates } from './inflection.ts';
 import type { ThesaurusSense } from './mythes.ts';
-import { buildFormTable, byFrequency } from './vocabulary.ts';
+import { buildFormTable, byFrequency, mergeInflectedWords } from './vocabulary.ts';
 import type { Synset } from './wordnet.ts';
 import { addSynsets, nounHierarchy, type Wordnet } from './wordnetGraph.ts';
 
@@ -97,13 +97,21 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
       (occurrences.get(word) ?? 0) + 2 * translations.length + Math.log2(1 + corpus) / 16,
     );
   }
-  const words = byFrequency(scores);
-  const index = new Map(words.map((word, i) => [word, i]));
+  const { words, resolve, folded } = mergeInflectedWords(inputs.language, byFrequency(scores));
 
   const graph = new GraphBuilder(words.length);
   for (const members of groups.values()) {
     const sense = graph.addSense();
-    for (const word of members) graph.link(index.get(word) ?? -1, sense, 1);
+    for (const w of new Set(members.map(resolve))) graph.link(w ?? -1, sense, 1);
+  }
+  const wordPairs = new Map<number, Map<string, number>>();
+  for (const [word, translations] of pairs) {
+    const w = resolve(word) ?? -1;
+    const merged = wordPairs.get(w) ?? new Map<string, number>();
+    for (const [lemma, weight] of translations) {
+      merged.set(lemma, Math.max(merged.get(lemma) ?? 0, weight));
+    }
+    wordPairs.set(w, merged);
   }
   const synsetById = new Map(wordnet.synsets.map((synset) => [synset.id, synset]));
   const synsetNode = addSynsets(
@@ -119,8 +127,7 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     GLOSS_SYNSET_WEIGHT,
   );
   const wordSynsets = words.map(() => [] as string[]);
-  for (const [word, translations] of pairs) {
-    const w = index.get(word) ?? -1;
+  for (const [w, translations] of wordPairs) {
     const weights = senseWeights(translations, synsetsOf, synsetById);
     let total = 0;
     for (const weight of weights.values()) total += weight;
@@ -130,7 +137,14 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     wordSynsets[w] = [...weights].sort((a, b) => b[1] - a[1]).map(([id]) => id);
   }
 
-  const table = buildFormTable(inputs.language, words, inputs.entries, inputs.affixText);
+  const table = buildFormTable(
+    inputs.language,
+    words,
+    inputs.entries,
+    inputs.affixText,
+    undefined,
+    folded,
+  );
   const hierarchy = nounHierarchy(
     wordnet.synsets,
     synsetNode,

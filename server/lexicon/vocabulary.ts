@@ -1,6 +1,6 @@
 import type { Language } from '../languages.ts';
 import { expandEntries, type DictionaryEntry } from './affixes.ts';
-import { chooseLemma, ruleCandidates } from './inflection.ts';
+import { chooseLemma, pluralCandidates, ruleCandidates } from './inflection.ts';
 import { isGuessable } from '../words.ts';
 
 /**
@@ -16,6 +16,49 @@ export function byFrequency(scores: ReadonlyMap<string, number>): string[] {
   );
 }
 
+export interface MergedVocabulary {
+  /** The words left, still in frequency order. */
+  words: string[];
+  /** Word number of a word, or of the word it was merged into. */
+  resolve(word: string): number | undefined;
+  /** The words merged into others: typed, they must still find their lemma. */
+  folded: string[];
+}
+
+/**
+ * Sources list some inflected forms as words of their own ("flores" beside "flor", "leaves"
+ * beside "leaf"). A word that is a plural (by rule, or with `irregular` by that table alone)
+ * of a more frequent word is folded into that word, so guesses of it score as its lemma and the
+ * closest words do not list both. With `keepLinks` false the folded word's own links are
+ * dropped, where such a form listed as a word is mostly another sense ("leaves" of a table).
+ */
+export function mergeInflectedWords(
+  language: Language,
+  byFrequency: readonly string[],
+  irregular?: ReadonlyMap<string, readonly string[]>,
+  keepLinks = true,
+): MergedVocabulary {
+  const position = new Map(byFrequency.map((word, i) => [word, i]));
+  const into = new Map<string, string>();
+  byFrequency.forEach((word, i) => {
+    const candidates = irregular?.get(word) ?? (irregular ? [] : pluralCandidates(language, word));
+    const lemma = candidates.find((c) => c !== word && (position.get(c) ?? Infinity) < i);
+    // A lemma folded in turn has taken its own lemma: follow it there.
+    if (lemma !== undefined) into.set(word, into.get(lemma) ?? lemma);
+  });
+  const words = byFrequency.filter((word) => !into.has(word));
+  const index = new Map(words.map((word, i) => [word, i]));
+  return {
+    words,
+    folded: [...into.keys()],
+    resolve: (word) => {
+      const lemma = into.get(word);
+      if (lemma !== undefined && !keepLinks) return undefined;
+      return index.get(lemma ?? word);
+    },
+  };
+}
+
 export interface FormTable {
   /** Inflected forms in code-unit order. */
   forms: string[];
@@ -25,7 +68,7 @@ export interface FormTable {
 
 /**
  * The inflected forms of the vocabulary words, from the spelling dictionary's entries (and any
- * irregular forms), each with its chosen lemma. Words of the vocabulary are left out: they are
+ * irregular or other extra forms), each with its chosen lemma. Words of the vocabulary are left out: they are
  * their own lemma.
  */
 export function buildFormTable(
@@ -34,6 +77,7 @@ export function buildFormTable(
   entries: readonly DictionaryEntry[],
   affixText: string,
   irregular?: ReadonlyMap<string, readonly string[]>,
+  extraForms: readonly string[] = [],
 ): FormTable {
   const vocabulary = new Map(words.map((word, index) => [word, index]));
   const relevant = entries.filter(
@@ -54,7 +98,7 @@ export function buildFormTable(
       else if (!list.includes(base)) list.push(base);
     },
   );
-  for (const form of irregular?.keys() ?? []) {
+  for (const form of [...(irregular?.keys() ?? []), ...extraForms]) {
     if (isGuessable(form) && !vocabulary.has(form) && !bases.has(form)) bases.set(form, []);
   }
   const sources = { language, vocabulary, irregular };

@@ -9,6 +9,8 @@ export interface Wordnet {
   senseCounts: ReadonlyMap<string, number>;
   /** Irregular inflected forms to their bases. */
   exceptions: ReadonlyMap<string, readonly string[]>;
+  /** The irregular plurals alone. */
+  nounExceptions: ReadonlyMap<string, readonly string[]>;
 }
 
 /** How strongly each kind of synset relation ties its two ends together. */

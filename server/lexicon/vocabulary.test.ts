@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { byFrequency, mergeInflectedWords } from './vocabulary.ts';
+
+describe('byFrequency', () => {
+  it('orders by score, then shorter, then code point order', () => {
+    const scores = new Map([
+      ['casa', 3],
+      ['lar', 1],
+      ['teto', 3],
+      ['abrigo', 1],
+      ['ar', 1],
+    ]);
+    expect(byFrequency(scores)).toEqual(['casa', 'teto', 'ar', 'lar', 'abrigo']);
+  });
+});
+
+describe('mergeInflectedWords', () => {
+  it('folds a plural into its more frequent singular, keeping its links there', () => {
+    const { words, resolve } = mergeInflectedWords('pt', ['flor', 'casa', 'flores', 'olhos']);
+    expect(words).toEqual(['flor', 'casa', 'olhos']);
+    expect(resolve('flores')).toBe(0);
+    expect(resolve('olhos')).toBe(2); // no singular in the vocabulary
+  });
+
+  it('leaves a plural alone when the singular is the rarer word', () => {
+    expect(mergeInflectedWords('es', ['gafas', 'gafa']).words).toEqual(['gafas', 'gafa']);
+  });
+
+  it('folds irregular plurals only, dropping their links when asked', () => {
+    const irregular = new Map([['leaves', ['leaf']]]);
+    const { words, resolve } = mergeInflectedWords(
+      'en',
+      ['leaf', 'news', 'leaves', 'new'],
+      irregular,
+      false,
+    );
+    expect(words).toEqual(['leaf', 'news', 'new']);
+    expect(resolve('leaves')).toBeUndefined();
+    expect(resolve('news')).toBe(1);
+  });
+});
