@@ -6,6 +6,8 @@
  * - the time to compute one new ranking in each language;
  * - resident memory with all three languages loaded.
  */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Worker } from 'node:worker_threads';
 import { readConfig } from '../server/config.ts';
 import { GameService } from '../server/game/gameService.ts';
@@ -108,6 +110,10 @@ async function main(): Promise<void> {
         `(target < ${TARGET_RANKING_MS} ms: ${verdict(ms < TARGET_RANKING_MS)})`,
     );
   }
+  // Resident memory once the garbage of loading (the unpacked files, the first rankings'
+  // work arrays) has been collected: what the server keeps while it runs.
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
   const rssMb = process.memoryUsage().rss / 2 ** 20;
 
   const server = await startGameServer({ port: 0, host: '127.0.0.1', service });
