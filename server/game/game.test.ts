@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { rankByScore } from '../ranking/order.ts';
+import type { RankingSource } from '../ranking/source.ts';
 import { latestGameNumber } from './calendar.ts';
+import { GameService } from './gameService.ts';
 import { LruCache } from './lru.ts';
-import { secretIndex } from './secrets.ts';
+import { secretOrder } from './secrets.ts';
 
 describe('latestGameNumber', () => {
   it.each([
@@ -16,20 +19,51 @@ describe('latestGameNumber', () => {
   });
 });
 
-describe('secretIndex', () => {
-  it('deals every word once per cycle, in a different order each cycle', () => {
-    const cycle = (c: number) =>
-      Array.from({ length: 50 }, (_, k) => secretIndex(50, 'pt', c * 50 + k));
-    const first = cycle(0);
-    expect(new Set(first).size).toBe(50);
-    expect(new Set(cycle(1)).size).toBe(50);
-    expect(cycle(1)).not.toEqual(first);
-    expect(cycle(0)).toEqual(first);
+describe('secretOrder', () => {
+  it('deals every word once, shuffled, the same way each time', () => {
+    const order = Array.from(secretOrder(50, 'pt'));
+    expect(new Set(order).size).toBe(50);
+    expect(Math.min(...order)).toBe(0);
+    expect(Math.max(...order)).toBe(49);
+    expect(order).not.toEqual(Array.from({ length: 50 }, (_, k) => k));
+    expect(Array.from(secretOrder(50, 'pt'))).toEqual(order);
   });
 
   it('gives each language its own order', () => {
-    const order = (seed: string) => Array.from({ length: 20 }, (_, k) => secretIndex(20, seed, k));
-    expect(order('pt')).not.toEqual(order('es'));
+    expect(Array.from(secretOrder(20, 'pt'))).not.toEqual(Array.from(secretOrder(20, 'es')));
+  });
+});
+
+describe('GameService secrets', () => {
+  const words = ['casa', 'mar', 'sol', 'pão', 'lua', 'rio', 'céu'];
+  const source: RankingSource = {
+    words,
+    lemmaOf: (word) => words.indexOf(word),
+    rank: (secret) => rankByScore(new Float64Array(words.length), secret),
+  };
+  // "rio" and "céu" are not on the secret list; "mesa" is not in the vocabulary at all.
+  const secretWords = ['casa', 'mar', 'sol', 'pão', 'lua', 'mesa'];
+  const service = new GameService(
+    new Map([['pt', { source, secretWords }]]),
+    () => Date.parse('2025-01-01T00:00:00Z'),
+    4,
+  );
+  const secretOfGame = (game: number) => service.secretOf('pt', game);
+
+  it('never deals a secret again before the whole usable list has been played', () => {
+    const dealt = Array.from({ length: 23 }, (_, game) => secretOfGame(game));
+    for (let game = 0; game + 5 <= dealt.length; game += 1) {
+      expect(new Set(dealt.slice(game, game + 5)).size).toBe(5);
+    }
+    expect(new Set(dealt)).toEqual(new Set(['casa', 'mar', 'sol', 'pão', 'lua']));
+  });
+
+  it('has no secret for a game before 0 or after the latest one', () => {
+    expect([secretOfGame(-1), secretOfGame(1043), secretOfGame(1044)]).toEqual([
+      undefined,
+      expect.any(String),
+      undefined,
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Language } from '../languages.ts';
 import type { Ranking, RankingSource } from '../ranking/source.ts';
 import { latestGameNumber } from './calendar.ts';
 import { LruCache } from './lru.ts';
-import { secretIndex } from './secrets.ts';
+import { secretOrder } from './secrets.ts';
 
 /** How many words the closest-words list holds. */
 export const TOP_WORDS = 500;
@@ -23,6 +23,7 @@ export interface LanguageGames {
  */
 export class GameService {
   private readonly cache: LruCache<string, Ranking>;
+  /** Each language's usable secret words (as word numbers) in the order they are dealt. */
   private readonly secrets = new Map<Language, Int32Array>();
 
   constructor(
@@ -37,7 +38,8 @@ export class GameService {
         .filter((index, k) => index >= 0 && source.words[index] === secretWords[k]);
       if (usable.length === 0)
         throw new Error(`no secret word of ${language} is in its vocabulary`);
-      this.secrets.set(language, Int32Array.from(usable));
+      const dealt = Int32Array.from(secretOrder(usable.length, language), (k) => usable[k]);
+      this.secrets.set(language, dealt);
     }
   }
 
@@ -98,7 +100,7 @@ export class GameService {
     const secrets = this.secrets.get(language);
     if (secrets === undefined || !Number.isSafeInteger(game) || game < 0) return undefined;
     if (game > latestGameNumber(language, this.now())) return undefined;
-    return secrets[secretIndex(secrets.length, language, game)];
+    return secrets[game % secrets.length];
   }
 
   private ranking(

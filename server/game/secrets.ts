@@ -1,16 +1,16 @@
 /**
- * The secret word of each game: the secret list is dealt in cycles of its own length, each
- * cycle a fixed pseudo-random shuffle seeded by the language and the cycle number, so no word
- * comes back within a cycle and every game's secret can be recomputed from its number alone.
+ * The order in which a language deals its secret list: one fixed pseudo-random shuffle seeded by
+ * the language, repeated cycle after cycle. Repeating the same shuffle is what keeps a word from
+ * coming back before the whole list has been played; a fresh shuffle per cycle could put a word
+ * at the end of one cycle and again near the start of the next. Every game's secret can be
+ * recomputed from its number alone.
  */
-export function secretIndex(listLength: number, seedText: string, game: number): number {
-  const cycle = Math.floor(game / listLength);
-  const order = shuffledOrder(listLength, hashText(`${seedText}:${cycle}`));
-  return order[game % listLength];
+export function secretOrder(listLength: number, seedText: string): Int32Array {
+  return shuffledOrder(listLength, hashText(seedText));
 }
 
 /** 32-bit FNV-1a of the text's UTF-16 code units. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);
