@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumLaunchOptions, isLoopbackAddress } from '../e2e/browser';
-import { gameRecord, gamesKey, gameNumberOf, type StoredGuess } from '../e2e/records';
+import { gameRecord, gamesKey, gameNumberOf } from '../e2e/records';
+import type { Guess } from '../src/core/record';
 import { ScriptedGameServer } from '../e2e/scriptedGameServer';
 
 const OUT_DIR = 'dist-bench';
@@ -87,13 +88,10 @@ function storedGames(todayGame: number): Record<string, unknown> {
   const games: Record<string, unknown> = {};
   for (let i = 0; i < STORED_GAMES; i++) {
     const gameId = todayGame - i;
-    const guesses: StoredGuess[] = Array.from(
-      { length: i === 0 ? GUESSES_IN_LIST : 8 },
-      (_, n) => ({
-        word: `w${gameId}x${n}`,
-        distance: 1 + ((n * 7919) % 40000),
-      }),
-    );
+    const guesses: Guess[] = Array.from({ length: i === 0 ? GUESSES_IN_LIST : 8 }, (_, n) => ({
+      word: `w${gameId}x${n}`,
+      distance: 1 + ((n * 7919) % 40000),
+    }));
     games[String(gameId)] = gameRecord(gameId, {
       guessHistory: guesses,
       lastGuess: guesses[guesses.length - 1],

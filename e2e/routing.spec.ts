@@ -1,4 +1,5 @@
-import { test, expect, seedStorage, type Language } from './fixtures';
+import type { LanguageCode } from '../src/core/record';
+import { test, expect, seedStorage } from './fixtures';
 import { dailyCard, homeHeading } from './pages';
 
 test.describe('first visit and language routing', () => {
@@ -18,7 +19,7 @@ test.describe('first visit and language routing', () => {
         await expect(homeHeading(page)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute(
           'lang',
-          { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }[language as Language],
+          { pt: 'pt-BR', en: 'en-US', es: 'es-ES' }[language as LanguageCode],
         );
         expect(await page.evaluate(() => localStorage.getItem('verbolo-language'))).toBe(language);
       });
