@@ -115,6 +115,22 @@ async function seed(context: BrowserContext, todayGame: number): Promise<void> {
 
 const listRows = (page: Page) => page.locator('.guess-history .row-wrapper');
 
+/** A fresh browser context over the stored games, on today's game with all its rows drawn. */
+async function openLongGame(
+  browser: Browser,
+  baseURL: string,
+  todayGame: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser, baseURL);
+  await seed(context, todayGame);
+  const page = await context.newPage();
+  await page.goto(`/en/previous/${today()}`);
+  await listRows(page)
+    .nth(GUESSES_IN_LIST - 1)
+    .waitFor();
+  return { context, page };
+}
+
 /**
  * Installs, in the page, the clock of one guess: from the form's submit to the moment the row is
  * in the document with its style and layout worked out (forced at once, so the figure is the
@@ -183,13 +199,7 @@ async function measureRows(
 ): Promise<RowTiming[]> {
   const words = Array.from({ length: MEASURED_GUESSES + 3 }, (_, i) => `fresh${i}`);
   server.reset({ distances: Object.fromEntries(words.map((word, i) => [word, 100 + i * 37])) });
-  const context = await newContext(browser, baseURL);
-  await seed(context, todayGame);
-  const page = await context.newPage();
-  await page.goto(`/en/previous/${today()}`);
-  await listRows(page)
-    .nth(GUESSES_IN_LIST - 1)
-    .waitFor();
+  const { context, page } = await openLongGame(browser, baseURL, todayGame);
   const timings: RowTiming[] = [];
   for (const [i, word] of words.entries()) {
     const timing = await measureGuess(page, word);
@@ -213,13 +223,7 @@ async function measureOpenings(
 ): Promise<OpeningTiming[]> {
   const timings: OpeningTiming[] = [];
   for (let run = 0; run < PAGE_OPENINGS; run++) {
-    const context = await newContext(browser, baseURL);
-    await seed(context, todayGame);
-    const page = await context.newPage();
-    await page.goto(`/en/previous/${today()}`);
-    await listRows(page)
-      .nth(GUESSES_IN_LIST - 1)
-      .waitFor();
+    const { context, page } = await openLongGame(browser, baseURL, todayGame);
     const load = await page.evaluate(
       () =>
         new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
