@@ -2,6 +2,7 @@
 // by a JSON object. Any HTTP status with a JSON object body is an answer; the callers decide what
 // its members mean. Only a missing, late or unreadable body is a failure.
 
+import { isJsonObject } from './jsonObject';
 import type { LanguageCode } from './record';
 
 export type FetchLike = (
@@ -58,10 +59,6 @@ export function encodePathSegment(text: string): string {
     // A lone surrogate has no UTF-8 form.
     throw new GameServerError('the text cannot be encoded', { cause: error });
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -162,7 +159,7 @@ export class GameServerClient {
     } catch (error) {
       throw new GameServerError(`answer is not JSON: ${url}`, { cause: error });
     }
-    if (!isObject(body)) throw new GameServerError(`answer is not a JSON object: ${url}`);
+    if (!isJsonObject(body)) throw new GameServerError(`answer is not a JSON object: ${url}`);
     return body;
   }
 }

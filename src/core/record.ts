@@ -1,5 +1,7 @@
 // The game record: one numbered game of one language, its guesses, counters and outcome.
 
+import { isJsonObject } from './jsonObject';
+
 export const LANGUAGES = ['pt', 'en', 'es'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
 
@@ -98,10 +100,6 @@ export function projectRecord(record: GameRecord): GameRecord {
   };
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A JSON number, or its decimal text; anything else (null, "", "0x10", true) is the fallback. */
 function readCount(value: unknown, fallback: number): number {
   const count = typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : value;
@@ -109,7 +107,7 @@ function readCount(value: unknown, fallback: number): number {
 }
 
 function readGuess(value: unknown): Guess | null {
-  if (!isObject(value) || typeof value.word !== 'string') return null;
+  if (!isJsonObject(value) || typeof value.word !== 'string') return null;
   // A guess without a readable distance is dropped rather than read as 0, the secret word.
   const distance = readCount(value.distance, NaN);
   return Number.isFinite(distance) ? { word: value.word, distance } : null;
@@ -126,7 +124,7 @@ function readGuessList(value: unknown): Guess[] {
  * reaching the game logic. Returns null for anything that is not an object.
  */
 export function readGameRecord(value: unknown): GameRecord | null {
-  if (!isObject(value)) return null;
+  if (!isJsonObject(value)) return null;
   return {
     gameId: readCount(value.gameId, 0),
     guessHistory: readGuessList(value.guessHistory),

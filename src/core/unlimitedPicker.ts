@@ -3,6 +3,7 @@
 // {"pt": [12, 40, ...], "en": [...], "es": [...]}, oldest first.
 
 import { todayGameNumber } from './calendar';
+import { isJsonObject } from './jsonObject';
 import type { LanguageCode } from './record';
 
 export interface KeyValueLike {
@@ -16,9 +17,7 @@ export const UNLIMITED_HISTORY_LENGTH = 100;
 function readHistory(storage: KeyValueLike): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(storage.getItem(UNLIMITED_HISTORY_KEY) ?? '{}');
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    return isJsonObject(value) ? value : {};
   } catch {
     // Unreadable storage or text that is not JSON: as if nothing had been drawn yet.
     return {};

@@ -5,6 +5,7 @@
 // Storage failures are never passed to callers: each is logged and the operation returns its
 // empty result.
 
+import { isJsonObject } from '../core/jsonObject';
 import {
   LANGUAGES,
   readGameRecord,
@@ -25,10 +26,6 @@ type GameDocument = Record<string, unknown>;
 // empty but must not be overwritten with a document built from nothing.
 const UNREADABLE = Symbol('unreadable document');
 
-function isDocument(value: unknown): value is GameDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function notADocument(value: unknown): TypeError {
   return new TypeError(`game document is not a JSON object: ${JSON.stringify(value)}`);
 }
@@ -45,7 +42,7 @@ export class LocalGameStore {
   readGameData(gameNumber: number | string, language: LanguageCode): GameRecord | undefined {
     const document = this.readDocument(language);
     if (document === UNREADABLE) return undefined;
-    if (!isDocument(document)) {
+    if (!isJsonObject(document)) {
       this.log('Failed to read game data from localStorage', notADocument(document));
       return undefined;
     }
@@ -58,7 +55,7 @@ export class LocalGameStore {
   writeGameData(gameNumber: number | string, record: GameRecord, language: LanguageCode): void {
     const document = this.readDocument(language);
     if (document === UNREADABLE) return;
-    if (!isDocument(document)) {
+    if (!isJsonObject(document)) {
       this.log('Failed to write game data to localStorage', notADocument(document));
       return;
     }
@@ -70,7 +67,7 @@ export class LocalGameStore {
   deleteGameData(gameNumber: number | string, language: LanguageCode): void {
     const document = this.readDocument(language);
     if (document === UNREADABLE) return;
-    if (!isDocument(document)) {
+    if (!isJsonObject(document)) {
       this.log('Failed to delete game data from localStorage', notADocument(document));
       return;
     }
@@ -89,7 +86,7 @@ export class LocalGameStore {
     for (const language of LANGUAGES) {
       const records: Record<string, GameRecord> = {};
       const document = this.readDocument(language);
-      if (isDocument(document)) {
+      if (isJsonObject(document)) {
         for (const [gameNumber, value] of Object.entries(document)) {
           const record = readGameRecord(value);
           if (record) records[gameNumber] = record;
