@@ -12,7 +12,7 @@ export interface KeyValueLike {
 }
 
 export const UNLIMITED_HISTORY_KEY = 'verbolo-unlimited-last-games';
-export const UNLIMITED_HISTORY_LENGTH = 100;
+const UNLIMITED_HISTORY_LENGTH = 100;
 
 function readHistory(storage: KeyValueLike): Record<string, unknown> {
   try {
@@ -41,8 +41,9 @@ export function pickUnlimitedGame(
   const history = readHistory(storage);
   const drawn = gameNumbers(history[language]);
   const excluded = new Set(drawn);
+  const today = todayGameNumber(language, now);
   const candidates: number[] = [];
-  for (let number = 0; number <= todayGameNumber(language, now); number += 1) {
+  for (let number = 0; number <= today; number += 1) {
     if (!excluded.has(number)) candidates.push(number);
   }
   if (candidates.length === 0) return null;

@@ -2,6 +2,7 @@
 // with their value form, writers and readers.
 
 import type { LanguageCode } from '../core/record';
+import { UNLIMITED_HISTORY_KEY } from '../core/unlimitedPicker';
 
 export const LOCAL_KEYS = {
   /**
@@ -37,7 +38,7 @@ export const LOCAL_KEYS = {
    * unlimited games.
    * Written and read by: the unlimited game picker (pickUnlimitedGame).
    */
-  unlimitedLastGames: 'verbolo-unlimited-last-games',
+  unlimitedLastGames: UNLIMITED_HISTORY_KEY,
   /**
    * "1" once the import of the earlier native app's data has run or has been given up.
    * Written and read by: the native legacy import.
