@@ -262,7 +262,7 @@ describe('GameScreen', () => {
     expect(document.querySelector('.how-to-play')).not.toBeInTheDocument();
   });
 
-  it('plays unlimited games without a date and draws a fresh one on Play again', async () => {
+  it('plays unlimited games without a date and draws a fresh one on Play again, ready to type', async () => {
     const { deps, records } = setUp();
     await openGame(deps, ROUTES.unlimited);
     expect(infoBar()?.textContent).toMatch(/^Guesses/);
@@ -271,6 +271,7 @@ describe('GameScreen', () => {
     await send(SECRET);
     await userEvent.click(screen.getByRole('button', { name: 'Play again' }));
 
+    expect(input()).toHaveFocus();
     expect(listWords()).toEqual([]);
     expect(message()).toBeNull();
     expect(screen.queryByText('Congrats!')).not.toBeInTheDocument();

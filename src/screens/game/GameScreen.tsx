@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useMatch, useParams } from 'react-router';
 import { EndSummary } from '../../core/EndSummary';
@@ -58,6 +58,7 @@ export function GameScreen({ deps = appGameScreenDeps }: { deps?: GameScreenDeps
   const unlimited = useMatch('/:language/unlimited') !== null;
   const game = useGameController({ language, date, unlimited }, deps);
   const { session, record } = game;
+  const inputRef = useRef<HTMLInputElement>(null);
 
   if (session.loading || session.unavailable) {
     return (
@@ -99,7 +100,15 @@ export function GameScreen({ deps = appGameScreenDeps }: { deps?: GameScreenDeps
             platform={deps.sharePlatform}
           />
           {unlimited && (
-            <button type="button" className="main-button play-again" onClick={game.playAgain}>
+            <button
+              type="button"
+              className="main-button play-again"
+              onClick={() => {
+                game.playAgain();
+                // The button goes with the finished game: the focus goes on to the next guess.
+                inputRef.current?.focus();
+              }}
+            >
               <Icon name="replay" /> {t('end.playAgain')}
             </button>
           )}
@@ -114,6 +123,7 @@ export function GameScreen({ deps = appGameScreenDeps }: { deps?: GameScreenDeps
       )}
       <InfoBar record={record} language={language} unlimited={unlimited} />
       <WordInput
+        ref={inputRef}
         text={game.inputText}
         busy={game.busy}
         onChange={game.changeInput}

@@ -1,4 +1,4 @@
-import type { FormEvent } from 'react';
+import type { FormEvent, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 export interface WordInputProps {
@@ -6,9 +6,10 @@ export interface WordInputProps {
   busy: boolean;
   onChange(text: string): void;
   onSubmit(): void;
+  ref?: Ref<HTMLInputElement>;
 }
 
-export function WordInput({ text, busy, onChange, onSubmit }: WordInputProps) {
+export function WordInput({ text, busy, onChange, onSubmit, ref }: WordInputProps) {
   const { t } = useTranslation();
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -19,6 +20,7 @@ export function WordInput({ text, busy, onChange, onSubmit }: WordInputProps) {
       {/* Read-only rather than disabled while busy, so that the field keeps its focus and the
           phone keyboard stays open between guesses. */}
       <input
+        ref={ref}
         className="word"
         name="word"
         type="text"
