@@ -45,7 +45,7 @@ export function serverLanguageSegment(language: LanguageCode): string {
  * Percent-encodes a text as exactly one path segment: every character outside the unreserved set
  * is encoded, accented letters as the bytes of their UTF-8 form.
  */
-export function encodePathSegment(text: string): string {
+function encodePathSegment(text: string): string {
   // "." and ".." are removed or climb a level when the address is resolved, encoded or not.
   if (text === '.' || text === '..') {
     throw new GameServerError(`"${text}" cannot be sent as a path segment`);

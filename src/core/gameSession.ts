@@ -4,7 +4,7 @@
 
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { gameNumberOfDate, todayGameNumber } from './calendar';
-import type { HintMode } from './hints';
+import { HINT_MODES, type HintMode } from './hints';
 import { newGameRecord, type GameRecord, type LanguageCode } from './record';
 import { pickUnlimitedGame, type KeyValueLike } from './unlimitedPicker';
 
@@ -83,8 +83,6 @@ export interface SessionSnapshot {
   tipSetting: HintMode;
   unavailable: Unavailable | undefined;
 }
-
-const HINT_MODES: readonly HintMode[] = ['half', 'next', 'random'];
 
 /** Where a date address points: a game number, or why it names no game. */
 export function datedGameNumber(

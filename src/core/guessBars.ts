@@ -1,12 +1,12 @@
 // How a guess's distance is drawn: the bar's width and the colour band. The end summary's chart
 // counts guesses by the same bands, so the bounds live here once.
 
-export const BANDS = ['green', 'yellow', 'red'] as const;
+const BANDS = ['green', 'yellow', 'red'] as const;
 export type Band = (typeof BANDS)[number];
 
 /** Smallest distance of the yellow band and of the red band. */
-export const YELLOW_FROM = 300;
-export const RED_FROM = 1500;
+const YELLOW_FROM = 300;
+const RED_FROM = 1500;
 
 /** The index of a distance's band in BANDS: 0 green, 1 yellow, 2 red. */
 export function bandOf(distance: number): 0 | 1 | 2 {

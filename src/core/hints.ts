@@ -5,7 +5,8 @@ import type { TipAnswer } from './gameServer';
 import type { Guess } from './record';
 import type { Hint } from './submitGuess';
 
-export type HintMode = 'half' | 'next' | 'random';
+export const HINT_MODES = ['half', 'next', 'random'] as const;
+export type HintMode = (typeof HINT_MODES)[number];
 
 /** The hint distance with nothing to go by, the cap of "half" and "next", the "random" range. */
 export const HINT_CONSTANT = 299;

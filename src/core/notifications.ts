@@ -2,9 +2,8 @@
 // ads subscribe. A raiser never depends on its subscribers; only the notifications listed in
 // AWAITED_NOTIFICATIONS wait for their subscribers to finish.
 
+import type { HintMode } from './hints';
 import type { LanguageCode } from './record';
-
-export type HintModeName = 'half' | 'next' | 'random';
 
 export interface NotificationPayloads {
   firstGuessMade: LanguageCode;
@@ -18,7 +17,7 @@ export interface NotificationPayloads {
   howToPlayOpened: LanguageCode;
   settingsOpened: LanguageCode;
   faqOpened: LanguageCode;
-  hintModeChanged: HintModeName;
+  hintModeChanged: HintMode;
   dailyGameOpened: LanguageCode;
   previousGamesOpened: LanguageCode;
   unlimitedGameOpened: LanguageCode;
@@ -36,10 +35,7 @@ export type Subscriber<N extends NotificationName> = (
   payload: NotificationPayloads[N],
 ) => void | Promise<void>;
 
-export const AWAITED_NOTIFICATIONS: ReadonlySet<NotificationName> = new Set([
-  'gameWon',
-  'gameGivenUp',
-]);
+const AWAITED_NOTIFICATIONS: ReadonlySet<NotificationName> = new Set(['gameWon', 'gameGivenUp']);
 
 export interface NotificationBus {
   subscribe<N extends NotificationName>(name: N, subscriber: Subscriber<N>): () => void;
