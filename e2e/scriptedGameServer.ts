@@ -42,7 +42,7 @@ export interface RecordedRequest {
   path: string;
 }
 
-export const defaultScript = (): GameScript => ({
+const defaultScript = (): GameScript => ({
   secret: 'ocean',
   distances: {},
   lemmas: {},

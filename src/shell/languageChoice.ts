@@ -12,7 +12,7 @@ export function languageSegment(pathname: string): string | undefined {
  * A device language names one of ours when our code occurs anywhere in it, case-sensitively,
  * so "pt-BR" gives "pt" and "es-419" gives "es". Device languages are taken in their own order.
  */
-export function deviceLanguageChoice(deviceLanguages: readonly string[]): LanguageCode | undefined {
+function deviceLanguageChoice(deviceLanguages: readonly string[]): LanguageCode | undefined {
   for (const deviceLanguage of deviceLanguages) {
     const match = LANGUAGES.find((code) => deviceLanguage.includes(code));
     if (match) return match;

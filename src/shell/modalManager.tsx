@@ -6,7 +6,7 @@ import { createContext, useContext, useMemo, useRef, useState, type ReactNode } 
 import { useLocation, useNavigate } from 'react-router';
 import { isFromApp } from './navigationState';
 
-export const MODAL_PARAMETER = 'open';
+const MODAL_PARAMETER = 'open';
 
 export interface ModalManager {
   /** Name of the open dialog; undefined when none is open. */

@@ -20,7 +20,7 @@ export interface ThemeEnvironment {
   styleStatusBar(theme: Theme | undefined): void;
 }
 
-export const browserThemeEnvironment: ThemeEnvironment = {
+const browserThemeEnvironment: ThemeEnvironment = {
   storage: browserStorage,
   root: document.documentElement,
   prefersDark: () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
