@@ -1,8 +1,10 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readConfig } from '../config.ts';
 import { GameService } from '../game/gameService.ts';
 import type { LanguageGames } from '../game/gameService.ts';
 import type { Language } from '../languages.ts';
+import { rankByScore } from '../ranking/order.ts';
 import { loadLanguages } from '../sources.ts';
 import { startGameServer, type RunningServer } from './server.ts';
 
@@ -21,6 +23,25 @@ async function get(path: string, init?: RequestInit) {
     headers: response.headers,
     body: text ? JSON.parse(text) : undefined,
   };
+}
+
+/** Sends `request` as it is, bytes the fetch API would refuse to send included. */
+function sendRaw(request: string): Promise<{ status: number; head: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () => socket.write(request));
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const split = text.indexOf('\r\n\r\n');
+      const head = text.slice(0, split);
+      resolve({
+        status: Number(head.split(' ')[1]),
+        head,
+        body: text.slice(split + 4),
+      });
+    });
+  });
 }
 
 beforeAll(async () => {
@@ -123,6 +144,7 @@ describe('errors', () => {
     ['/vurdel/pt-br/jogo/3/casa', 400, 'Pedido inválido.'],
     ['/vurdel/en/top/3/extra', 400, 'Invalid request.'],
     ['/favicon.ico', 404, 'Unknown address.'],
+    ['/vurdel/pt-br?game=3', 400, 'Pedido inválido.'],
   ])('%s: %i', async (path, status, error) => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
@@ -149,5 +171,52 @@ describe('errors', () => {
     logged.length = 0;
     await get('/vurdel/en/top/3?token=secret');
     expect(logged).toEqual([expect.stringMatching(/^GET \/vurdel\/en\/top\/3 200 [\d.]+ms$/)]);
+  });
+
+  it.each([
+    [`GET /vurdel/es/game/3/${'a'.repeat(20_000)} HTTP/1.1`, 431, 'Solicitud no válida.'],
+    ['GET /vurdel/pt-br/game/3/a\0b HTTP/1.1', 400, 'Pedido inválido.'],
+    ['NONSENSE', 400, 'Invalid request.'],
+  ])('answers a request the HTTP parser refuses with JSON: %#', async (line, status, error) => {
+    const answer = await sendRaw(`${line}\r\nHost: x\r\n\r\n`);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual({ error });
+    expect(answer.head).toMatch(/access-control-allow-origin: \*/i);
+    expect((await get('/vurdel/es/top/3')).status).toBe(200);
+  });
+
+  it('answers 500 when a ranking fails, and keeps serving', async () => {
+    const words = ['casa', 'mar'];
+    let fail = true;
+    const failing = new GameService(
+      new Map([
+        [
+          'pt',
+          {
+            secretWords: words,
+            source: {
+              words,
+              lemmaOf: (word: string) => words.indexOf(word),
+              rank: (secret: number) => {
+                if (fail) throw new Error('ranking failed');
+                return rankByScore(new Float64Array(words.length), secret);
+              },
+            },
+          },
+        ],
+      ]),
+      () => NOW,
+      4,
+    );
+    const broken = await startGameServer({ port: 0, service: failing });
+    try {
+      const first = await fetch(`${broken.address}/vurdel/pt-br/top/0`);
+      expect(first.status).toBe(500);
+      expect(await first.json()).toEqual({ error: 'Erro interno do servidor.' });
+      fail = false;
+      expect((await fetch(`${broken.address}/vurdel/pt-br/top/0`)).status).toBe(200);
+    } finally {
+      await broken.close();
+    }
   });
 });

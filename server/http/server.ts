@@ -1,5 +1,5 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { languageOfSegment, type Language } from '../languages.ts';
 import type { GameError, GameResult, GameService } from '../game/gameService.ts';
 import { message, type MessageKey } from './messages.ts';
@@ -73,10 +73,17 @@ function answerRoute(service: GameService, route: Route): Answer {
   }
 }
 
+/**
+ * The language named by a request target's second segment, or English. Errors found before the
+ * route is read still speak the language of the path this way.
+ */
+function languageOfTarget(target: string): Language {
+  return languageOfSegment(target.split(/[/?]/)[2] ?? '') ?? 'en';
+}
+
 /** The answer to one request; never throws. */
 export function answerRequest(service: GameService, method: string, target: string): Answer {
-  // Errors found before the language is read still speak the language of the path, if any.
-  const pathLanguage = languageOfSegment(target.split('/')[2] ?? '') ?? 'en';
+  const pathLanguage = languageOfTarget(target);
   if (method !== 'GET') return errorAnswer(pathLanguage, 'methodNotAllowed');
   const route = parseRoute(target);
   if (!('kind' in route)) {
@@ -111,6 +118,35 @@ function send(response: ServerResponse, status: number, body?: unknown): void {
   response.writeHead(status, headers).end(text);
 }
 
+/** Statuses for requests that the HTTP parser refuses before any handler sees them. */
+const CLIENT_ERROR_STATUS: Record<string, number> = {
+  HPE_HEADER_OVERFLOW: 431,
+  ERR_HTTP_REQUEST_TIMEOUT: 408,
+};
+
+/**
+ * Answers a request that the HTTP parser refused (a path longer than the header limit, bytes
+ * not allowed in a request line) with a JSON error like every other, instead of a bare status
+ * line that the client could not read.
+ */
+function answerClientError(error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket: Socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status = CLIENT_ERROR_STATUS[error.code ?? ''] ?? 400;
+  const target = error.rawPacket?.subarray(0, 64).toString('latin1').split(' ')[1] ?? '';
+  const text = JSON.stringify({ error: message(languageOfTarget(target), 'malformed') });
+  const headers = {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    Connection: 'close',
+  };
+  const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head.join('')}\r\n${text}`);
+}
+
 function pathOf(request: IncomingMessage): string {
   const target = request.url ?? '';
   const question = target.indexOf('?');
@@ -136,6 +172,7 @@ export function startGameServer(options: ServerOptions): Promise<RunningServer> 
       `${request.method} ${pathOf(request)} ${status} ${(performance.now() - started).toFixed(1)}ms`,
     );
   });
+  server.on('clientError', answerClientError);
   // Slow or stalled clients are cut off rather than holding sockets open.
   server.headersTimeout = 10_000;
   server.requestTimeout = 15_000;
