@@ -24,6 +24,44 @@ const ORDER_OPTIONS: { value: GuessOrder; label: string }[] = [
   { value: 'guess', label: 'settingsModal.guess' },
 ];
 
+interface SettingsGroupProps<T extends string> {
+  label: string;
+  options: { value: T; label: string; explanation?: string }[];
+  value?: T;
+  /** Absent on pages without a game: the rows then do nothing. */
+  onChange?: (value: T) => void;
+}
+
+/** One labelled group of options: the label on the left, the option rows on the right. */
+function SettingsGroup<T extends string>({
+  label,
+  options,
+  value,
+  onChange,
+}: SettingsGroupProps<T>) {
+  const { t } = useTranslation();
+  const id = useId();
+  return (
+    <div className="settings-group">
+      <div className="settings-label" id={id}>
+        {t(label)}
+      </div>
+      <div className="settings-options" role="radiogroup" aria-labelledby={id}>
+        {options.map((option) => (
+          <RadioOption
+            key={option.value}
+            group={id}
+            checked={option.value === value}
+            onSelect={onChange && (() => onChange(option.value))}
+            label={t(option.label)}
+            explanation={option.explanation && t(option.explanation)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function SettingsModal({
   tipSetting,
   onTipSettingChange,
@@ -31,43 +69,21 @@ export function SettingsModal({
   onOrderChange,
 }: SettingsModalProps) {
   const { t } = useTranslation();
-  const id = useId();
   return (
     <div>
       <DialogTitle icon="settings">{t('Settings')}</DialogTitle>
-      <div className="settings-group">
-        <div className="settings-label" id={`${id}-tips`}>
-          {t('settingsModal.tips')}
-        </div>
-        <div className="settings-options" role="radiogroup" aria-labelledby={`${id}-tips`}>
-          {HINT_OPTIONS.map((option) => (
-            <RadioOption
-              key={option.value}
-              group={`${id}-tips`}
-              checked={option.value === tipSetting}
-              onSelect={onTipSettingChange && (() => onTipSettingChange(option.value))}
-              label={t(option.label)}
-              explanation={t(option.explanation)}
-            />
-          ))}
-        </div>
-      </div>
-      <div className="settings-group">
-        <div className="settings-label" id={`${id}-order`}>
-          {t('settingsModal.order')}
-        </div>
-        <div className="settings-options" role="radiogroup" aria-labelledby={`${id}-order`}>
-          {ORDER_OPTIONS.map((option) => (
-            <RadioOption
-              key={option.value}
-              group={`${id}-order`}
-              checked={option.value === order}
-              onSelect={onOrderChange && (() => onOrderChange(option.value))}
-              label={t(option.label)}
-            />
-          ))}
-        </div>
-      </div>
+      <SettingsGroup
+        label="settingsModal.tips"
+        options={HINT_OPTIONS}
+        value={tipSetting}
+        onChange={onTipSettingChange}
+      />
+      <SettingsGroup
+        label="settingsModal.order"
+        options={ORDER_OPTIONS}
+        value={order}
+        onChange={onOrderChange}
+      />
     </div>
   );
 }
