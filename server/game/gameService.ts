@@ -5,7 +5,7 @@ import { LruCache } from './lru.ts';
 import { secretOrder } from './secrets.ts';
 
 /** How many words the closest-words list holds. */
-export const TOP_WORDS = 500;
+const TOP_WORDS = 500;
 
 export type GameError = 'unknownWord' | 'badGame' | 'badDistance';
 

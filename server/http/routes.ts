@@ -17,7 +17,7 @@ export type RouteError =
 const WHOLE_NUMBER = /^[0-9]{1,9}$/;
 
 /** Longest path worth reading: a word of a few hundred letters, all percent-encoded. */
-export const MAX_PATH_LENGTH = 2048;
+const MAX_PATH_LENGTH = 2048;
 
 const ARITY: Record<string, number> = { game: 6, tip: 6, giveup: 5, top: 5 };
 

@@ -28,7 +28,7 @@ export interface GraphRankingOptions extends PageRankOptions {
   scoreDecades: number;
 }
 
-export const DEFAULT_GRAPH_OPTIONS: GraphRankingOptions = {
+const DEFAULT_GRAPH_OPTIONS: GraphRankingOptions = {
   restart: 0.3,
   iterations: 24,
   degreeExponent: 0.4,
@@ -49,7 +49,7 @@ const LANGUAGE_OPTIONS: Record<Language, Partial<GraphRankingOptions>> = {
   en: { frequencyWeight: 0.2 },
 };
 
-export function graphOptionsFor(language: Language): GraphRankingOptions {
+function graphOptionsFor(language: Language): GraphRankingOptions {
   return { ...DEFAULT_GRAPH_OPTIONS, ...LANGUAGE_OPTIONS[language] };
 }
 
@@ -81,8 +81,8 @@ export class GraphRankingSource implements RankingSource {
     return rankByScore(this.scores(secret), secret);
   }
 
-  /** The blended score of every word; exposed for tuning and tests. */
-  scores(secret: number): Float64Array {
+  /** The blended score of every word. */
+  private scores(secret: number): Float64Array {
     const { words } = this.lexicon;
     const walk = personalizedPageRank(
       this.lexicon,

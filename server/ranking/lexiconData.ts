@@ -1,5 +1,5 @@
 import type { Language } from '../languages.ts';
-import { decodeLexicon, type LexiconContent } from './lexiconFile.ts';
+import { decodeLexicon } from './lexiconFile.ts';
 import { FormTable } from './formTable.ts';
 
 export function lexiconFileName(language: Language): string {
@@ -33,7 +33,9 @@ export interface LexiconData {
   hierarchy?: NounHierarchy;
 }
 
-export function lexiconFromContent({ header, arrays }: LexiconContent): LexiconData {
+/** Reads a lexicon file's bytes (see ./lexiconFile.ts). */
+export function decodeLexiconData(bytes: Buffer): LexiconData {
+  const { header, arrays } = decodeLexicon(bytes);
   const words = header.words as string[];
   const int32 = (name: string): Int32Array => {
     const array = arrays[name];
@@ -63,8 +65,4 @@ export function lexiconFromContent({ header, arrays }: LexiconContent): LexiconD
     weights,
     hierarchy,
   };
-}
-
-export function decodeLexiconData(bytes: Buffer): LexiconData {
-  return lexiconFromContent(decodeLexicon(bytes));
 }
