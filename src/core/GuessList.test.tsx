@@ -86,4 +86,21 @@ describe('GuessList', () => {
     const { container } = render(<GuessList words={[]} />);
     expect(container.querySelector('.guess-history')).toBeEmptyDOMElement();
   });
+
+  it('draws every row of a list that repeats a word, without a key clash', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const repeated: Guess[] = [
+      { word: 'mar', distance: 0 },
+      { word: 'rio', distance: 1 },
+      { word: 'mar', distance: 2 },
+    ];
+    const { container } = render(<GuessList words={repeated} order="guess" />);
+    expect(rowsOf(container).map((r) => [r.word, r.position])).toEqual([
+      ['mar', '1'],
+      ['rio', '2'],
+      ['mar', '3'],
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });

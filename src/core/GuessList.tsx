@@ -24,11 +24,19 @@ export function GuessList({
     () => (order === 'similarity' ? [...words].sort((a, b) => a.distance - b.distance) : words),
     [words, order],
   );
+  // Words are unique within a record, but a server's list of closest words might repeat one:
+  // a repeat gets a key of its own so that no row is lost or mixed up.
+  const seen = new Map<string, number>();
+  const keyOf = (word: string) => {
+    const count = seen.get(word) ?? 0;
+    seen.set(word, count + 1);
+    return count === 0 ? word : `${word}\u0000${count}`;
+  };
   return (
     <div className="guess-history">
       {rows.map(({ word, distance }) => (
         <GuessRow
-          key={word}
+          key={keyOf(word)}
           word={word}
           distance={distance}
           highlight={highlights.includes(word)}
