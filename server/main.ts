@@ -4,12 +4,10 @@
  * GAME_SERVER_VECTORS_{PT,EN,ES}, GAME_SERVER_VECTOR_WORDS_{PT,EN,ES},
  * GAME_SERVER_VECTORS_MAX_WORDS and GAME_SERVER_CACHE_SIZE.
  */
-import { readConfig } from './config.ts';
 import { startLocalGameServer } from './start.ts';
 
 async function main(): Promise<void> {
-  const { port } = readConfig(process.env);
-  const server = await startLocalGameServer({ port, log: (line) => console.log(line) });
+  const server = await startLocalGameServer({ log: (line) => console.log(line) });
   console.log(`game server listening on ${server.address}`);
   const stop = (): void => {
     void server.close().then(() => process.exit(0));

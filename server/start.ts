@@ -4,15 +4,15 @@ import { startGameServer, type RunningServer } from './http/server.ts';
 import { loadLanguages } from './sources.ts';
 
 export interface LocalServerOptions {
-  /** 0 picks a free port. */
-  port: number;
+  /** The GAME_SERVER_PORT setting when absent; 0 picks a free port. */
+  port?: number;
   /** Settings as in the environment (GAME_SERVER_*); the process environment by default. */
   env?: NodeJS.ProcessEnv;
   log?: (line: string) => void;
   now?: () => number;
 }
 
-/** Loads the configured ranking sources and starts the game server on `port`. */
+/** Loads the configured ranking sources and starts the game server. */
 export async function startLocalGameServer(options: LocalServerOptions): Promise<RunningServer> {
   const config = readConfig(options.env ?? process.env);
   const service = new GameService(
@@ -20,5 +20,6 @@ export async function startLocalGameServer(options: LocalServerOptions): Promise
     options.now ?? Date.now,
     config.cacheSize,
   );
-  return startGameServer({ port: options.port, host: config.host, service, log: options.log });
+  const port = options.port ?? config.port;
+  return startGameServer({ port, host: config.host, service, log: options.log });
 }
