@@ -142,7 +142,7 @@ describe('readGameRecord', () => {
     ).toEqual(newGameRecord(0));
   });
 
-  it('drops guesses without a word or a readable distance instead of reading them as 0', () => {
+  it('drops guesses without a word or a readable rank instead of reading them as 0', () => {
     const read = readGameRecord({
       gameId: 2,
       guessHistory: [
@@ -150,6 +150,8 @@ describe('readGameRecord', () => {
         { word: 'b', distance: '' },
         { word: 'c', distance: true },
         { word: 'd' },
+        { word: 'g', distance: -5 },
+        { word: 'h', distance: 2.5 },
         { distance: 4 },
         null,
         { word: 'e', distance: '12' },

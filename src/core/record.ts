@@ -108,9 +108,10 @@ function readCount(value: unknown, fallback: number): number {
 
 function readGuess(value: unknown): Guess | null {
   if (!isJsonObject(value) || typeof value.word !== 'string') return null;
-  // A guess without a readable distance is dropped rather than read as 0, the secret word.
+  // A guess without a readable distance is dropped rather than read as 0, the secret word; so is
+  // one whose distance is no rank (negative or fractional), which would draw a broken row.
   const distance = readCount(value.distance, NaN);
-  return Number.isFinite(distance) ? { word: value.word, distance } : null;
+  return Number.isInteger(distance) && distance >= 0 ? { word: value.word, distance } : null;
 }
 
 function readGuessList(value: unknown): Guess[] {
