@@ -16,25 +16,22 @@ function smallGraph() {
 }
 
 describe('personalizedPageRank', () => {
-  it('keeps the whole mass, most of it near the seed, none on unreachable nodes', () => {
+  function walkFrom(seed: number) {
     const graph = smallGraph();
     const strength = nodeStrengths(graph);
-    const rank = personalizedPageRank(graph, strength, new Map([[0, 1]]), {
-      restart: 0.3,
-      iterations: 40,
-    });
+    const options = { restart: 0.3, iterations: 40 };
+    return { strength, rank: personalizedPageRank(graph, strength, new Map([[seed, 1]]), options) };
+  }
+
+  it('keeps the whole mass, most of it near the seed, none on unreachable nodes', () => {
+    const { rank } = walkFrom(0);
     expect(rank.reduce((sum, x) => sum + x, 0)).toBeCloseTo(1, 9);
     expect(rank[1]).toBeGreaterThan(rank[3]);
     expect(rank[4]).toBe(0);
   });
 
   it('takes the head start of well-linked nodes away when normalised by degree', () => {
-    const graph = smallGraph();
-    const strength = nodeStrengths(graph);
-    const rank = personalizedPageRank(graph, strength, new Map([[1, 1]]), {
-      restart: 0.3,
-      iterations: 40,
-    });
+    const { rank, strength } = walkFrom(1);
     // Word 2 (two senses) collects more of the walk than word 0 (one sense) from the same
     // shared sense; dividing by the number of senses puts the two back on a par or better.
     expect(rank[2]).toBeGreaterThan(rank[0]);
