@@ -25,14 +25,15 @@ const REQUESTS_PER_WORKER = 40_000;
 const TIME_LIMIT_MS = 15_000;
 
 // Load generator, run in worker threads: keeps a few connections busy with play requests and
-// reports each request's latency. Plain JavaScript so that it needs no loader.
+// reports the latency of every answer (an unknown word's error answer is an answer too) and how
+// many requests got no answer. Plain JavaScript so that it needs no loader.
 const LOAD_SCRIPT = `
 const { workerData, parentPort } = require('node:worker_threads');
 const http = require('node:http');
 const { port, paths, connections, requests, deadline } = workerData;
 const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
 const latencies = new Float64Array(requests);
-let sent = 0, done = 0, failed = 0;
+let sent = 0, done = 0, errors = 0, failed = 0;
 function next() {
   if (sent >= requests || Date.now() > deadline) {
     if (done + failed === sent) finish();
@@ -44,7 +45,8 @@ function next() {
   http.get({ host: '127.0.0.1', port, path, agent }, (res) => {
     res.resume();
     res.on('end', () => {
-      if (res.statusCode === 200) latencies[done++] = performance.now() - start; else failed++;
+      latencies[done++] = performance.now() - start;
+      if (res.statusCode !== 200) errors++;
       next();
     });
   }).on('error', () => { failed++; next(); });
@@ -54,15 +56,20 @@ function finish() {
   if (finished) return;
   finished = true;
   agent.destroy();
-  parentPort.postMessage({ latencies: latencies.slice(0, done), failed });
+  parentPort.postMessage({ latencies: latencies.slice(0, done), errors, failed });
 }
 for (let c = 0; c < connections; c++) next();
 `;
 
-function runLoad(
-  port: number,
-  paths: string[],
-): Promise<{ latencies: Float64Array; failed: number }> {
+interface LoadResult {
+  latencies: Float64Array;
+  /** Answers with an error status. */
+  errors: number;
+  /** Requests that got no answer. */
+  failed: number;
+}
+
+function runLoad(port: number, paths: string[]): Promise<LoadResult> {
   const deadline = Date.now() + TIME_LIMIT_MS;
   return new Promise((resolve, reject) => {
     const worker = new Worker(LOAD_SCRIPT, {
@@ -75,7 +82,7 @@ function runLoad(
         deadline,
       },
     });
-    worker.once('message', (result: { latencies: Float64Array; failed: number }) => {
+    worker.once('message', (result: LoadResult) => {
       void worker.terminate();
       resolve(result);
     });
@@ -100,7 +107,7 @@ async function main(): Promise<void> {
   for (const language of LANGUAGES) {
     const source = languages.get(language)?.source;
     if (source === undefined) continue;
-    // Games far apart have different secrets; the first one warms the code paths.
+    // Games 1 and 2 have different secrets; the first one warms the code paths.
     service.top(language, 1);
     const started = performance.now();
     service.top(language, 2);
@@ -129,11 +136,12 @@ async function main(): Promise<void> {
 
   const all = Float64Array.from(results.flatMap((r) => Array.from(r.latencies)));
   all.sort();
+  const errors = results.reduce((sum, r) => sum + r.errors, 0);
   const failed = results.reduce((sum, r) => sum + r.failed, 0);
-  const rps = (all.length + failed) / seconds;
+  const rps = all.length / seconds;
   console.log(
-    `Play requests: ${all.length + failed} in ${seconds.toFixed(1)} s` +
-      ` (${failed} answered with an error status, as the unknown word should be)`,
+    `Play requests: ${all.length} answered in ${seconds.toFixed(1)} s` +
+      ` (${errors} with an error status, as the unknown word should be; ${failed} unanswered)`,
   );
   console.log(
     `  throughput: ${rps.toFixed(0)} requests/s (target >= ${TARGET_RPS}: ${verdict(rps >= TARGET_RPS)})`,
