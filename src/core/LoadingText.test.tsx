@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { LoadingText } from './LoadingText';
 
 describe('LoadingText', () => {
@@ -13,5 +13,14 @@ describe('LoadingText', () => {
       '150ms',
       '200ms',
     ]);
+  });
+
+  it('gives screen readers the whole text, not the single hopping characters', () => {
+    render(<LoadingText text="Calculating..." />);
+    const status = screen.getByRole('status');
+    expect(status.querySelector('.loading-text-label')).toHaveTextContent(/^Calculating\.\.\.$/);
+    for (const character of status.querySelectorAll('span')) {
+      expect(character).toHaveAttribute('aria-hidden', 'true');
+    }
   });
 });
