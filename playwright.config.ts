@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './e2e/browser';
 import { APP_PORT, appAddress } from './e2e/ports';
 
-// The tests share one scripted game server on a fixed port (the built app points at it), so they
+// The tests share one scripted game server on one port (the built app points at it), so they
 // run one at a time in a single worker.
 export default defineConfig({
   testDir: 'e2e',
