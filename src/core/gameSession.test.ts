@@ -133,14 +133,16 @@ describe('useGameSession opening', () => {
     expect(s.current()).toMatchObject({ loading: false, openGameData: newGameRecord(TODAY_PT) });
   });
 
-  it.each([
-    ['2023-02-30', 'invalidDate'],
-    ['not-a-date', 'invalidDate'],
-    ['2025-1-01', 'invalidDate'],
-    ['2022-02-22', 'beforeFirstGame'],
-    ['2025-01-02', 'futureGame'],
-  ])('opens no game for the date %s (%s)', (date, reason) => {
-    const s = session({ date });
+  it.each<[string | undefined, string, Date]>([
+    ['2023-02-30', 'invalidDate', NOW],
+    ['not-a-date', 'invalidDate', NOW],
+    ['2025-1-01', 'invalidDate', NOW],
+    ['2022-02-22', 'beforeFirstGame', NOW],
+    ['2025-01-02', 'futureGame', NOW],
+    // The daily address on a device whose clock is set before the first game.
+    [undefined, 'beforeFirstGame', new Date(2020, 0, 1, 12)],
+  ])('opens no game for the date %s (%s)', (date, reason, now) => {
+    const s = session({ date, now: () => now });
     expect(s.stores.loadGameData).not.toHaveBeenCalled();
     expect(s.current()).toMatchObject({
       loading: false,

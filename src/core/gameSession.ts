@@ -91,7 +91,8 @@ export function datedGameNumber(
   now: Date,
 ): number | Unavailable {
   const today = todayGameNumber(language, now);
-  if (date === undefined) return today;
+  // A device clock set before the language's first game names no daily game either.
+  if (date === undefined) return today < 0 ? 'beforeFirstGame' : today;
   const number = gameNumberOfDate(date, language);
   if (number === null) return 'invalidDate';
   if (number < 0) return 'beforeFirstGame';
