@@ -35,7 +35,7 @@ describe('ModalManager', () => {
     await user.click(screen.getByText('open faq'));
     expect(addressOf(router)).toBe('/en/daily?a=1&open=faq');
     expect(router.state.historyAction).toBe('PUSH');
-    expect(router.state.location.state).toEqual({ fromApp: true });
+    expect(router.state.location.state).toEqual({ fromApp: true, dialogEntry: true });
     expect(screen.getByLabelText('open dialog')).toHaveTextContent('faq');
 
     await user.click(screen.getByText('close'));
@@ -71,15 +71,29 @@ describe('ModalManager', () => {
     expect(router.state.location.state).toEqual({ fromApp: true });
   });
 
-  it('steps back on close for good once anything was opened here, even across pages', async () => {
-    const { router, user } = renderInApp(<Controls />, { entries: ['/en/'] });
+  it('steps back only from an entry it opened, so a dialog reached by the back step never leaves the site', async () => {
+    // A fresh tab at an address with a dialog: close, open another, close, step back, close.
+    const { router, user } = renderInApp(<Controls />, { entries: ['/en/?open=theme'] });
+    await user.click(screen.getByText('close'));
+    expect(addressOf(router)).toBe('/en/');
     await user.click(screen.getByText('open faq'));
     await user.click(screen.getByText('close'));
     await waitFor(() => expect(addressOf(router)).toBe('/en/'));
-    await act(() => router.navigate('/en/previous?open=theme'));
+    await act(() => router.navigate(-1));
+    expect(addressOf(router)).toBe('/en/?open=theme');
 
     await user.click(screen.getByText('close'));
-    await waitFor(() => expect(addressOf(router)).toBe('/en/'));
+    expect(addressOf(router)).toBe('/en/');
+    expect(router.state.historyAction).toBe('PUSH');
+  });
+
+  it('steps back from an opened dialog after moving to another page', async () => {
+    const { router, user } = renderInApp(<Controls />, { entries: ['/en/'] });
+    await act(() => router.navigate('/en/previous'));
+    await user.click(screen.getByText('open faq'));
+    await user.click(screen.getByText('close'));
+    await waitFor(() => expect(addressOf(router)).toBe('/en/previous'));
+    expect(router.state.historyAction).toBe('POP');
   });
 
   it('ignores close while locked, including a lock taken in the same event', async () => {

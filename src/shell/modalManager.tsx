@@ -4,7 +4,7 @@
 
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { isFromApp } from './navigationState';
+import { isDialogEntry, isFromApp, type AppNavigationState } from './navigationState';
 
 const MODAL_PARAMETER = 'open';
 
@@ -12,8 +12,6 @@ export interface ModalManager {
   /** Name of the open dialog; undefined when none is open. */
   id?: string;
   locked: boolean;
-  /** Set for good by the first open(): from then on closing steps back in history. */
-  openedHere: boolean;
   open(name: string): void;
   close(): void;
   lock(): void;
@@ -25,7 +23,6 @@ const doNothing = () => {};
 const outsideManager: ModalManager = {
   id: undefined,
   locked: false,
-  openedHere: false,
   open: doNothing,
   close: doNothing,
   lock: doNothing,
@@ -48,31 +45,27 @@ export function ModalManagerProvider({ children }: { children: ReactNode }) {
   const location = useLocation();
   const navigate = useNavigate();
   const [locked, setLocked] = useState(false);
-  const [openedHere, setOpenedHere] = useState(false);
-  // Refs mirror the flags so that a lock() or open() is seen by a close() in the same event,
-  // before React has drawn again.
+  // The ref mirrors the flag so that a lock() is seen by a close() in the same event, before
+  // React has drawn again.
   const lockedRef = useRef(false);
-  const openedHereRef = useRef(false);
 
   const manager = useMemo<ModalManager>(() => {
     const params = new URLSearchParams(location.search);
     return {
       id: params.get(MODAL_PARAMETER) || undefined,
       locked,
-      openedHere,
       open(name) {
-        openedHereRef.current = true;
-        setOpenedHere(true);
         const next = new URLSearchParams(location.search);
         next.set(MODAL_PARAMETER, name);
-        navigate(
-          { pathname: location.pathname, search: searchText(next) },
-          { state: location.state },
-        );
+        const state: AppNavigationState = { ...(location.state ?? {}), dialogEntry: true };
+        navigate({ pathname: location.pathname, search: searchText(next) }, { state });
       },
       close() {
         if (lockedRef.current) return;
-        if (openedHereRef.current) {
+        // Only an entry that open() made has an entry of the app behind it to step back to; a
+        // dialog that came with the address (typed, shared, or reached with the browser's back
+        // step) closes by a new entry without it, so closing never leaves the site.
+        if (isDialogEntry(location.state)) {
           navigate(-1);
           return;
         }
@@ -94,7 +87,7 @@ export function ModalManagerProvider({ children }: { children: ReactNode }) {
         setLocked(false);
       },
     };
-  }, [location, navigate, locked, openedHere]);
+  }, [location, navigate, locked]);
 
   return <ModalManagerContext.Provider value={manager}>{children}</ModalManagerContext.Provider>;
 }
