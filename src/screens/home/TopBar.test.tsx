@@ -10,10 +10,15 @@ describe('TopBar back button', () => {
     ['/en/daily', ['/en/previous', '/en/daily'], '/en/'],
     ['/en/previous/2024-01-01', ['/en/previous', '/en/previous/2024-01-01'], '/en/previous'],
     ['/en/previous', ['/en/', '/en/previous'], '/en/'],
+    // Opened from outside, with no entry of the app behind it: home, not out of the site.
+    ['/en/previous/2026-12-01', ['/en/previous/2026-12-01'], '/en/'],
   ])('on %s leads to the right address and reports the press', async (_, entries, expected) => {
     const pressed = vi.fn();
     const unsubscribe = notifications.subscribe('backPressed', pressed);
-    const { router } = renderRoute(<TopBar title="Verbolo" />, { entries, index: 1 });
+    const { router } = renderRoute(<TopBar title="Verbolo" />, {
+      entries,
+      index: entries.length - 1,
+    });
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 

@@ -17,13 +17,15 @@ export interface TopBarProps {
 function BackButton() {
   const language = useLanguage();
   const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
 
   const goBack = () => {
     // The daily page is only reached from inside the app, so leaving it goes home rather than
-    // back to whatever entry preceded it.
-    if (pathname.includes('/daily')) void navigate(`/${language}/`, { replace: true });
-    else void navigate(-1);
+    // back to whatever entry preceded it. The router marks the entry the client was loaded at
+    // with the key "default": behind it lies another site or nothing, so that goes home too.
+    if (pathname.includes('/daily') || key === 'default') {
+      void navigate(`/${language}/`, { replace: true });
+    } else void navigate(-1);
     void notifications.raise('backPressed', language);
   };
 
