@@ -102,12 +102,22 @@ describe('GameServerClient answers', () => {
     '{"lemma":5,"distance":"3","error":{"text":"x"},"words":"casa"}',
     '{"lemma":null,"distance":1.5,"error":null,"words":["casa",2]}',
     '{"distance":1e400,"words":null}',
-  ])('treats members of the wrong type as absent: %s', async (body) => {
-    const c = client(fakeServer(body).fetch);
+    // Beyond the safe integers, and a word longer than any real one.
+    '{"distance":1e21,"lemma":"%LONG%","words":["casa","%LONG%"]}',
+  ])('treats members of the wrong type or size as absent: %s', async (body) => {
+    const c = client(fakeServer(body.replaceAll('%LONG%', 'a'.repeat(65))).fetch);
     await expect(c.play('x')).resolves.toEqual({});
     await expect(c.tip(1)).resolves.toEqual({});
     await expect(c.giveUp()).resolves.toEqual({});
     await expect(c.getClosestWords()).resolves.toEqual({});
+  });
+
+  it('takes words up to 64 letters and at most the first 1000 closest words', async () => {
+    const longest = 'a'.repeat(64);
+    const words = Array.from({ length: 200_000 }, (_, i) => `w${i}`);
+    const c = client(fakeServer(JSON.stringify({ lemma: longest, distance: 7, words })).fetch);
+    await expect(c.play('x')).resolves.toEqual({ lemma: longest, distance: 7 });
+    await expect(c.getClosestWords()).resolves.toEqual({ words: words.slice(0, 1000) });
   });
 
   it.each(['<!doctype html><p>Bad gateway</p>', '', '[1,2]', 'null', '42', '"text"'])(

@@ -61,13 +61,20 @@ function encodePathSegment(text: string): string {
   }
 }
 
+// Answers are bounded before they reach the page: a word longer than any real one would draw as
+// a huge block, a number beyond the safe integers cannot be a rank, and a list longer than the
+// page can draw at once would freeze it.
+const MAX_WORD_LENGTH = 64;
+const MAX_CLOSEST_WORDS = 1000;
+
+const isWord = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_WORD_LENGTH;
+const wordMember = (value: unknown) => (isWord(value) ? value : undefined);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const wholeNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-const textList = (value: unknown) =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string')
-    ? (value as string[])
-    : undefined;
+  Number.isSafeInteger(value) ? (value as number) : undefined;
+const wordList = (value: unknown) =>
+  Array.isArray(value) && value.every(isWord) ? value.slice(0, MAX_CLOSEST_WORDS) : undefined;
 
 /** Copies the members that are present with the right type; the rest stay absent. */
 function pick<T extends object>(members: { [K in keyof T]: T[K] | undefined }): T {
@@ -101,7 +108,7 @@ export class GameServerClient {
   async play(word: string): Promise<PlayAnswer> {
     const body = await this.request(`game/${this.gameIdSegment}/${encodePathSegment(word)}`);
     return pick<PlayAnswer>({
-      lemma: text(body.lemma),
+      lemma: wordMember(body.lemma),
       distance: wholeNumber(body.distance),
       error: text(body.error),
     });
@@ -109,17 +116,17 @@ export class GameServerClient {
 
   async tip(distance: number): Promise<TipAnswer> {
     const body = await this.request(`tip/${this.gameIdSegment}/${String(distance)}`);
-    return pick<TipAnswer>({ lemma: text(body.lemma), distance: wholeNumber(body.distance) });
+    return pick<TipAnswer>({ lemma: wordMember(body.lemma), distance: wholeNumber(body.distance) });
   }
 
   async giveUp(): Promise<GiveUpAnswer> {
     const body = await this.request(`giveup/${this.gameIdSegment}`);
-    return pick<GiveUpAnswer>({ lemma: text(body.lemma) });
+    return pick<GiveUpAnswer>({ lemma: wordMember(body.lemma) });
   }
 
   async getClosestWords(): Promise<ClosestWordsAnswer> {
     const body = await this.request(`top/${this.gameIdSegment}`);
-    return pick<ClosestWordsAnswer>({ words: textList(body.words) });
+    return pick<ClosestWordsAnswer>({ words: wordList(body.words) });
   }
 
   private async request(path: string): Promise<Record<string, unknown>> {

@@ -273,7 +273,7 @@ describe('submitGuess rejected input', () => {
       '<img src=x> unknown word',
     ],
     ['an error text beside a score', { lemma: 'x', distance: 4, error: 'no' }, 'no'],
-    ['a negative distance without a text', { lemma: 'xyz', distance: -1 }, ''],
+    ['a negative distance without a text', { lemma: 'xyz', distance: -1 }, TEXTS.oops],
     ['a score without a lemma', { distance: 12 }, TEXTS.oops],
     ['a lemma without a distance', { lemma: 'casa' }, TEXTS.oops],
     ['an empty answer', {}, TEXTS.oops],

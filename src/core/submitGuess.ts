@@ -39,8 +39,8 @@ export interface SubmissionContext {
 }
 
 /**
- * Asks the server to score a word. A failed request, and an answer that claims a score but names
- * no word or no distance, become the "oops" result, so that no empty or unscored entry can reach
+ * Asks the server to score a word. A failed request, an answer that claims a score but names no
+ * word or no distance, and one that scores nothing without saying why, become the "oops" result, so that no empty or unscored entry can reach
  * the record.
  */
 async function scoreWord(
@@ -58,8 +58,9 @@ async function scoreWord(
   if (answer.error) {
     return { lemma: answer.lemma ?? '', distance: answer.distance ?? -2, error: answer.error };
   }
-  if (answer.distance === undefined) return failed;
-  if (answer.distance >= 0 && !answer.lemma) return failed;
+  // An unscored answer owes the player a reason; without one it is a failure like any other.
+  if (answer.distance === undefined || answer.distance < 0) return failed;
+  if (!answer.lemma) return failed;
   return { lemma: answer.lemma ?? '', distance: answer.distance };
 }
 
