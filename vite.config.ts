@@ -38,7 +38,8 @@ function privacyPageAddress(): Plugin {
 
 export default defineConfig({
   plugins: [react(), privacyPageAddress()],
-  build: { outDir: 'dist', sourcemap: true },
+  // Source maps stay out of the deployed files; `npm run build -- --sourcemap` makes them for debugging.
+  build: { outDir: 'dist', sourcemap: false },
   test: {
     projects: [
       {
