@@ -8,6 +8,7 @@ import {
 } from './gameSession';
 import { newGameRecord, type GameRecord, type LanguageCode } from './record';
 import { UNLIMITED_HISTORY_KEY, type KeyValueLike } from './unlimitedPicker';
+import { readWonLater } from './wonLater';
 
 const NOW = new Date(2025, 0, 1, 12);
 const TODAY_PT = todayGameNumber('pt', NOW); // 1043
@@ -315,6 +316,31 @@ describe('useGameSession changes', () => {
     expect(s.current().gameState.tipSetting).toBe('random');
     s.hook.unmount();
     expect(session().current().gameState.tipSetting).toBe('half');
+  });
+});
+
+describe('useGameSession wins after their day', () => {
+  const win = { guessHistory: [{ word: 'casa', distance: 0 }], foundWord: 'casa' };
+  const afterMidnight = new Date(2025, 0, 2, 0, 5);
+
+  it.each<[string, Partial<GameSessionOptions>, GameRecord, Date, number[]]>([
+    ["today's game won today", {}, stored, NOW, []],
+    ["today's game won after midnight", {}, stored, afterMidnight, [TODAY_PT]],
+    ["yesterday's game won today", { date: '2024-12-31' }, stored, NOW, [TODAY_PT - 1]],
+    [
+      'a guess after an on-time win, made the next day',
+      {},
+      { ...stored, foundWord: 'casa' },
+      afterMidnight,
+      [],
+    ],
+  ])('%s: noted late %j', async (_name, address, record, winTime, late) => {
+    let now = NOW;
+    const s = session({ ...address, now: () => now });
+    await s.answerLoad(0, record);
+    now = winTime;
+    act(() => s.current().setOpenGameData(win));
+    expect([...readWonLater('pt', s.storage)]).toEqual(late);
   });
 });
 

@@ -5,8 +5,10 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { gameNumberOfDate, todayGameNumber } from './calendar';
 import { HINT_MODES, type HintMode } from './hints';
-import { newGameRecord, type GameRecord, type LanguageCode } from './record';
+import { isFinished, newGameRecord, type GameRecord, type LanguageCode } from './record';
+import { finishedAfterItsDay } from './statistics';
 import { pickUnlimitedGame, type KeyValueLike } from './unlimitedPicker';
+import { noteWonLater } from './wonLater';
 
 export { pickUnlimitedGame, type KeyValueLike } from './unlimitedPicker';
 
@@ -208,6 +210,11 @@ export class GameSessionController {
     if (open.unlimited) return;
 
     const { gameId } = record;
+    if (change.foundWord && !isFinished(open.record)) {
+      if (finishedAfterItsDay(gameId, open.language, this.now())) {
+        noteWonLater(gameId, open.language, this.deps.storage);
+      }
+    }
     // The change decides, not the merged record: only a win, a guess after a win, or a give-up
     // goes through the store that also keeps the player's overview.
     if (change.foundWord || change.gaveUp) {

@@ -3,6 +3,7 @@
 
 import type { LanguageCode } from '../core/record';
 import { UNLIMITED_HISTORY_KEY } from '../core/unlimitedPicker';
+import { WON_LATER_KEY } from '../core/wonLater';
 
 export const LOCAL_KEYS = {
   /**
@@ -39,6 +40,12 @@ export const LOCAL_KEYS = {
    * Written and read by: the unlimited game picker (pickUnlimitedGame).
    */
   unlimitedLastGames: UNLIMITED_HISTORY_KEY,
+  /**
+   * A JSON object from language code to the game numbers won on a later day than their own, which
+   * count as won but not for the daily streaks.
+   * Written by: the game session, when a game is won after its day. Read by: the statistics.
+   */
+  wonLater: WON_LATER_KEY,
   /**
    * "1" once the import of the earlier native app's data has run or has been given up.
    * Written and read by: the native legacy import.
