@@ -3,30 +3,13 @@
 // {"pt": [12, 40, ...], "en": [...], "es": [...]}, oldest first.
 
 import { todayGameNumber } from './calendar';
-import { isJsonObject } from './jsonObject';
+import { gameNumbers, readNumberLists, type KeyValueLike } from './numberLists';
 import type { LanguageCode } from './record';
 
-export interface KeyValueLike {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+export type { KeyValueLike };
 
 export const UNLIMITED_HISTORY_KEY = 'verbolo-unlimited-last-games';
 const UNLIMITED_HISTORY_LENGTH = 100;
-
-function readHistory(storage: KeyValueLike): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(storage.getItem(UNLIMITED_HISTORY_KEY) ?? '{}');
-    return isJsonObject(value) ? value : {};
-  } catch {
-    // Unreadable storage or text that is not JSON: as if nothing had been drawn yet.
-    return {};
-  }
-}
-
-function gameNumbers(value: unknown): number[] {
-  return Array.isArray(value) ? value.filter((item): item is number => Number.isInteger(item)) : [];
-}
 
 /**
  * Draws a game number from 0 to today's, each not in the language's history with the same chance,
@@ -38,7 +21,8 @@ export function pickUnlimitedGame(
   random: () => number = Math.random,
   now: Date = new Date(),
 ): number | null {
-  const history = readHistory(storage);
+  // Unreadable storage or text that is not JSON: as if nothing had been drawn yet.
+  const history = readNumberLists(storage, UNLIMITED_HISTORY_KEY);
   const drawn = gameNumbers(history[language]);
   const excluded = new Set(drawn);
   const today = todayGameNumber(language, now);

@@ -1,4 +1,4 @@
-import type { KeyValueLike } from './unlimitedPicker';
+import type { KeyValueLike } from './numberLists';
 import { noteWonLater, readWonLater } from './wonLater';
 
 function storageHolding(text: string | null): KeyValueLike & { text: () => string | null } {

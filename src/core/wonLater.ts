@@ -3,31 +3,17 @@
 // short list is what keeps such wins out of the daily streaks. It is kept per device as
 // {"pt": [812, 815], "en": [...], "es": [...]}; a win recorded elsewhere counts as on time.
 
-import { isJsonObject } from './jsonObject';
-import type { KeyValueLike } from './unlimitedPicker';
+import { gameNumbers, readNumberLists, type KeyValueLike } from './numberLists';
 import type { LanguageCode } from './record';
 
 export const WON_LATER_KEY = 'verbolo-won-later';
 
-function readLog(storage: KeyValueLike): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(storage.getItem(WON_LATER_KEY) ?? '{}');
-    return isJsonObject(value) ? value : {};
-  } catch {
-    // Unreadable storage or text that is not JSON: no win is known to be late.
-    return {};
-  }
-}
-
 function numbersOf(log: Record<string, unknown>, language: LanguageCode): Set<number> {
-  const numbers = log[language];
-  return new Set(
-    Array.isArray(numbers) ? numbers.filter((item): item is number => Number.isInteger(item)) : [],
-  );
+  return new Set(gameNumbers(log[language]));
 }
 
 export function readWonLater(language: LanguageCode, storage: KeyValueLike): Set<number> {
-  return numbersOf(readLog(storage), language);
+  return numbersOf(readNumberLists(storage, WON_LATER_KEY), language);
 }
 
 export function noteWonLater(
@@ -35,7 +21,7 @@ export function noteWonLater(
   language: LanguageCode,
   storage: KeyValueLike,
 ): void {
-  const log = readLog(storage);
+  const log = readNumberLists(storage, WON_LATER_KEY);
   const numbers = numbersOf(log, language);
   if (numbers.has(gameNumber)) return;
   try {
