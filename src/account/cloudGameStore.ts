@@ -17,7 +17,7 @@ import {
   type LanguageCode,
 } from '../core/record';
 import { localGameStore, type ErrorLog, type LocalGameStore } from '../storage/localGameStore';
-import { betterRecord } from './betterRecord';
+import { betterRecord } from '../core/betterRecord';
 import type { CloudDocumentStore, DocumentFields } from './cloudDocumentStore';
 
 /** The result of a calendar load whose read failed, distinct from every map and from nothing. */

@@ -2,7 +2,7 @@
 // up one, a given-up game beats one in progress, and among equals the one with more counted
 // guesses wins, the first (the device's) record winning ties.
 
-import type { GameRecord } from '../core/record';
+import type { GameRecord } from './record';
 
 function rank(record: GameRecord): number {
   if (record.foundWord) return 2;

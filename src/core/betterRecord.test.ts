@@ -1,4 +1,4 @@
-import { newGameRecord, type GameRecord } from '../core/record';
+import { newGameRecord, type GameRecord } from './record';
 import { betterRecord } from './betterRecord';
 
 const game = (change: Partial<GameRecord>): GameRecord => ({ ...newGameRecord(4), ...change });
