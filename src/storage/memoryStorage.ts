@@ -1,5 +1,6 @@
 // An in-memory key-value storage for tests, which can be made to behave like a full storage
-// (writes throw) or one that refuses access (every call throws).
+// (writes throw), one that fills up after a number of writes, or one that refuses access (every
+// call throws).
 
 import type { KeyValueStorage } from './keyValueStorage';
 
@@ -7,6 +8,8 @@ export class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();
   full = false;
   refusing = false;
+  /** Writes that still succeed before the storage is full. */
+  writesLeft = Infinity;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
@@ -19,7 +22,10 @@ export class MemoryStorage implements KeyValueStorage {
 
   setItem(key: string, value: string): void {
     this.checkAccess();
-    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (this.full || this.writesLeft <= 0) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    this.writesLeft -= 1;
     this.items.set(key, value);
   }
 

@@ -1,0 +1,49 @@
+// A stand-in for the phone's native bridge, for tests of the phone builds: the native platform
+// library sees Android or iOS, and every plugin call is answered by the test's own table of
+// answers (as the real plugins answer) and kept in order.
+
+interface NativeCall {
+  plugin: string;
+  method: string;
+  options: unknown;
+}
+
+/** One plugin method: resolves with its answer, or throws as a failing native call rejects. */
+export type NativeMethod = (options: never) => unknown;
+
+interface BridgeObject {
+  PluginHeaders?: { name: string; methods: { name: string; rtype: 'promise' }[] }[];
+  nativePromise?: (plugin: string, method: string, options: never) => Promise<unknown>;
+}
+
+type BridgeGlobals = { androidBridge?: unknown; webkit?: unknown; Capacitor?: BridgeObject };
+
+export function installFakeNativeBridge(
+  platform: 'android' | 'ios',
+  plugins: Record<string, Record<string, NativeMethod>>,
+) {
+  const calls: NativeCall[] = [];
+  const globals = globalThis as BridgeGlobals;
+  if (platform === 'android') globals.androidBridge = {};
+  else globals.webkit = { messageHandlers: { bridge: {} } };
+  // The platform library keeps the bridge object it found when it was first imported, and a
+  // plugin reads the headers when it is first registered; so one object stays in place and each
+  // install changes what it answers.
+  const bridge = (globals.Capacitor ??= {});
+  bridge.PluginHeaders = Object.entries(plugins).map(([name, methods]) => ({
+    name,
+    methods: Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' as const })),
+  }));
+  bridge.nativePromise = async (plugin, method, options) => {
+    calls.push({ plugin, method, options });
+    return plugins[plugin][method](options);
+  };
+  return {
+    calls,
+    uninstall() {
+      delete globals.androidBridge;
+      delete globals.webkit;
+      bridge.nativePromise = () => Promise.reject(new Error('no native bridge is installed'));
+    },
+  };
+}
