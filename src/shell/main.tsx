@@ -4,7 +4,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../i18n';
+import { loadNativePreferences } from '../services/nativePreferences';
 import { settings } from '../settings';
+import { browserStorage } from '../storage/keyValueStorage';
 import '../styles/theme.css';
 import '../styles/global.css';
 import { AppRoot } from './AppRoot';
@@ -25,4 +27,12 @@ function drawAppRoot(): void {
   );
 }
 
-void runStartupSequence(startupSteps({ drawAppRoot }), platform);
+void runStartupSequence(
+  startupSteps({
+    platform,
+    storage: browserStorage,
+    nativePreferences: loadNativePreferences,
+    drawAppRoot,
+  }),
+  platform,
+);

@@ -1,4 +1,9 @@
-import { runStartupSequence, type StartupStep } from './startup';
+import type { GameRecordsByLanguage } from '../core/record';
+import { LocalGameStore } from '../storage/localGameStore';
+import { MemoryStorage } from '../storage/memoryStorage';
+import { readStoredLanguage, readStoredTheme } from '../storage/storedSettings';
+import { installFakeNativeBridge } from '../testing/fakeNativeBridge';
+import { runStartupSequence, startupSteps, type StartupStep } from './startup';
 
 function recordingSteps(log: string[]): StartupStep[] {
   return [
@@ -37,5 +42,108 @@ describe('runStartupSequence', () => {
     );
     expect(errorLog).toHaveBeenCalledWith('Start-up step failed: attestation', failure);
     expect(drawn).toHaveBeenCalledOnce();
+  });
+});
+
+describe('startupSteps', () => {
+  const legacyPhoneGame = {
+    id: 30,
+    language: 'pt',
+    status: 'gaveUp',
+    guesses: [{ word: 'pedra', distance: 400, order: 1, isPostGame: false, isTip: false }],
+  };
+
+  /** What the first screen finds in storage when the root view is drawn. */
+  function drawnWith(storage: MemoryStorage) {
+    const seen: { theme?: string; language?: string; games?: GameRecordsByLanguage } = {};
+    const drawAppRoot = vi.fn(() => {
+      seen.theme = readStoredTheme(storage);
+      seen.language = readStoredLanguage(storage);
+      seen.games = new LocalGameStore(storage).readAllGameData();
+    });
+    return { seen, drawAppRoot };
+  }
+
+  it('on the web carries an earlier state over before the root view is drawn', async () => {
+    const storage = new MemoryStorage({
+      state: JSON.stringify({
+        version: 2,
+        gameData: { es: { '4': { gameId: 4, guessHistory: [['gato', 12]], numberOfAttempts: 1 } } },
+        language: 'pt',
+        theme: 'dark',
+      }),
+      // Earlier web versions kept the language as JSON text.
+      'verbolo-language': '"es"',
+    });
+    const { seen, drawAppRoot } = drawnWith(storage);
+    const nativePreferences = vi.fn();
+    const web = { isNativePlatform: () => false, platformName: () => 'web' };
+    await runStartupSequence(
+      startupSteps({ platform: web, storage, nativePreferences, drawAppRoot }),
+      web,
+    );
+    expect(drawAppRoot).toHaveBeenCalledOnce();
+    expect(seen).toMatchObject({ theme: 'dark', language: 'es' });
+    expect(seen.games?.es['4'].guessHistory).toEqual([{ word: 'gato', distance: 12 }]);
+    expect(nativePreferences).not.toHaveBeenCalled();
+    expect(storage.items.has('verbolo-flutter-migration-done')).toBe(false);
+  });
+
+  describe('on a phone', () => {
+    let preferences: Record<string, string>;
+    let bridge: ReturnType<typeof installFakeNativeBridge>;
+
+    beforeEach(() => {
+      preferences = {
+        'flutter.state': JSON.stringify({ games: [legacyPhoneGame] }),
+        'flutter.theme': 'dark',
+        'flutter.language': 'es',
+      };
+      bridge = installFakeNativeBridge('android', {
+        Preferences: {
+          configure: () => undefined,
+          get: ({ key }: { key: string }) => ({ value: preferences[key] ?? null }),
+          remove: ({ key }: { key: string }) => void delete preferences[key],
+        },
+      });
+    });
+    afterEach(() => bridge.uninstall());
+
+    async function startPhone(storage: MemoryStorage) {
+      const { platform } = await import('./platform');
+      const { loadNativePreferences } = await import('../services/nativePreferences');
+      const { seen, drawAppRoot } = drawnWith(storage);
+      const stepLog = vi.fn();
+      await runStartupSequence(
+        startupSteps({ platform, storage, nativePreferences: loadNativePreferences, drawAppRoot }),
+        platform,
+        stepLog,
+      );
+      expect(drawAppRoot).toHaveBeenCalledOnce();
+      expect(stepLog).not.toHaveBeenCalled();
+      return seen;
+    }
+
+    it('draws the first screen with the earlier app’s theme, language and games', async () => {
+      const storage = new MemoryStorage();
+      const seen = await startPhone(storage);
+      expect(seen).toMatchObject({ theme: 'dark', language: 'es' });
+      expect(seen.games?.pt['30']).toMatchObject({ gaveUp: 'gaveUp', numberOfAttempts: 1 });
+      expect(storage.items.get('verbolo-storage-version')).toBe('3');
+      expect(preferences).toEqual({});
+    });
+
+    it('still draws when the storage refuses writes, and keeps the old data for later', async () => {
+      const storage = new MemoryStorage();
+      storage.full = true;
+      const seen = await startPhone(storage);
+      expect(seen).toEqual({
+        theme: undefined,
+        language: undefined,
+        games: { pt: {}, en: {}, es: {} },
+      });
+      expect(Object.keys(preferences)).toHaveLength(3);
+      expect(bridge.calls.map((call) => call.method)).not.toContain('remove');
+    });
   });
 });

@@ -1,6 +1,9 @@
 // The start-up sequence: one list of steps, each started only after the previous one has
 // finished. Steps marked "native" run only in the phone builds, "web" ones only in the browser.
 
+import type { KeyValueStorage } from '../storage/keyValueStorage';
+import { importNativeLegacyData, type NativePreferences } from '../storage/nativeLegacyImport';
+import { runStorageMigrations } from '../storage/storageMigrations';
 import type { PlatformInfo } from './platform';
 
 export type StepPlatforms = 'all' | 'native' | 'web';
@@ -13,11 +16,36 @@ export interface StartupStep {
 }
 
 export interface StartupDependencies {
+  platform: PlatformInfo;
+  /** The device's local storage, which the first screen reads its theme and language from. */
+  storage: KeyValueStorage;
+  /** The phone's preferences store, where the earlier native app kept its data. */
+  nativePreferences(): Promise<NativePreferences>;
   drawAppRoot(): void;
 }
 
-export function startupSteps({ drawAppRoot }: StartupDependencies): StartupStep[] {
-  return [{ name: 'draw the root view', platforms: 'all', run: drawAppRoot }];
+export function startupSteps({
+  platform,
+  storage,
+  nativePreferences,
+  drawAppRoot,
+}: StartupDependencies): StartupStep[] {
+  return [
+    // The earlier versions' data first, so that the theme and language they carry over are
+    // stored before the root view first reads them.
+    {
+      name: 'native legacy import',
+      platforms: 'native',
+      run: () =>
+        importNativeLegacyData({
+          platformName: platform.platformName(),
+          storage,
+          preferences: nativePreferences,
+        }),
+    },
+    { name: 'storage migrations', platforms: 'all', run: () => runStorageMigrations(storage) },
+    { name: 'draw the root view', platforms: 'all', run: drawAppRoot },
+  ];
 }
 
 function runsOn(step: StartupStep, native: boolean): boolean {
