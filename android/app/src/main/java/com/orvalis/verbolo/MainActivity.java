@@ -1,0 +1,5 @@
+package com.orvalis.verbolo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
