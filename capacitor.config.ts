@@ -6,6 +6,11 @@ const config: CapacitorConfig = {
   appId: process.env.CAPACITOR_APP_ID ?? 'com.orvalis.verbolo',
   appName: 'Verbolo',
   webDir: 'dist',
+  plugins: {
+    // The client hides the splash screen itself once its first page is drawn, which on phones
+    // waits for the ad consent step.
+    SplashScreen: { launchAutoHide: false },
+  },
 };
 
 export default config;
