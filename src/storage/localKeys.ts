@@ -10,7 +10,8 @@ export const LOCAL_KEYS = {
    * A JSON object from game number (decimal text) to the stored game record of that language;
    * missing or "" means no entries.
    * Written by: LocalGameStore; the first sync after sign-in (sets "{}"); the storage migration
-   * to version 3 and the native legacy import (whole documents).
+   * to version 3 and the native legacy import (whole documents, merged game by game into one
+   * that already holds games).
    * Read by: LocalGameStore.
    */
   gameDocument: (language: LanguageCode) => `verbolo-games-${language}`,
