@@ -61,7 +61,7 @@ const convertGuessList = (list: unknown): unknown[] =>
   Array.isArray(list) ? list.map(convertGuess) : [];
 
 /** Every member is kept; only the guesses change form. Entries that are no record are dropped. */
-export function convertLegacyWebGames(games: unknown): JsonMap {
+function convertLegacyWebGames(games: unknown): JsonMap {
   const converted: JsonMap = {};
   for (const [gameNumber, legacy] of Object.entries(asMap(games))) {
     if (!isJsonObject(legacy)) continue;
@@ -105,7 +105,7 @@ function toVersion3(storage: KeyValueStorage): void {
   storage.removeItem(LOCAL_KEYS.legacyState);
 }
 
-export type MigrationStep = (storage: KeyValueStorage) => void;
+type MigrationStep = (storage: KeyValueStorage) => void;
 
 /** Step n turns version n into version n + 1. */
 export const MIGRATION_STEPS: Readonly<Record<number, MigrationStep>> = {

@@ -21,7 +21,7 @@ export interface NativePreferences {
   remove(key: string): Promise<void>;
 }
 
-export interface NativeImportEnvironment {
+interface NativeImportEnvironment {
   /** The native bridge's platform name: "android", "ios" or "web". */
   platformName: string;
   storage: KeyValueStorage;
