@@ -24,6 +24,23 @@ const layerZones = [
   { target: './server', from: './src' },
 ];
 
+// Vendor SDKs, tags and native plugins: only src/services imports them, each behind an interface
+// of ours, and there only as types or with a dynamic import() on first use (so the first page
+// carries none).
+const vendorPackages = [
+  'firebase',
+  'firebase/*',
+  '@firebase/*',
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@capawesome/*',
+  '@capgo/*',
+  'capacitor-*',
+];
+const vendorMessage =
+  'Vendor SDKs and native plugins are imported only in src/services, behind an interface of ours.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,7 +65,37 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-refresh/only-export-components': ['warn', { allowConstantExport: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: vendorPackages, message: vendorMessage }] },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: vendorPackages,
+              allowTypeImports: true,
+              message: 'Load a vendor SDK or plugin with a dynamic import() on first use.',
+            },
+          ],
+        },
+      ],
     },
   },
   prettier,

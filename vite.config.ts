@@ -3,10 +3,14 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readSettings } from './src/settings/readSettings.ts';
 
-// The static privacy page is copied from public/ untouched, so the ad network's policy address
-// (a deployment setting) is written into it here, both when serving and after a build.
-function privacyPageAddress(): Plugin {
+// The deployment settings are read from the build's environment and checked once, when the build
+// or the development server starts: a wrong one stops it with the setting's name. The client gets
+// the checked record as a constant (src/settings), so it carries no environment reading or checks.
+// The static privacy page is copied from public/ untouched, so the ad network's policy address is
+// written into it here, both when serving and after a build.
+function deploymentSettings(): Plugin {
   const token = /%VITE_AD_NETWORK_PRIVACY_ADDRESS%/g;
   const page = 'privacy.html';
   let publicDir = '';
@@ -16,10 +20,14 @@ function privacyPageAddress(): Plugin {
     text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   const fill = (html: string) => html.replace(token, escapeHtml(address));
   return {
-    name: 'privacy-page-address',
+    name: 'deployment-settings',
+    config(config, { mode }) {
+      const envDir = path.resolve(config.root ?? '', config.envDir || '');
+      const settings = readSettings(loadEnv(mode, envDir, 'VITE_'));
+      address = settings.adNetworkPrivacyAddress;
+      return { define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) } };
+    },
     configResolved(config) {
-      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
-      address = env.VITE_AD_NETWORK_PRIVACY_ADDRESS?.trim() || 'https://ads.example/privacy';
       publicDir = config.publicDir;
       outDir = path.resolve(config.root, config.build.outDir);
     },
@@ -37,7 +45,7 @@ function privacyPageAddress(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), privacyPageAddress()],
+  plugins: [react(), deploymentSettings()],
   // Source maps stay out of the deployed files; `npm run build -- --sourcemap` makes them for debugging.
   build: { outDir: 'dist', sourcemap: false },
   test: {

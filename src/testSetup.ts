@@ -1,9 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { afterEach, vi } from 'vitest';
-import './i18n';
+import { initTexts } from './i18n';
+import { testSettings } from './testing/testServices';
 
+initTexts(testSettings);
+// A lazily loaded dialog or page is compiled on its first import; on a busy machine that alone can
+// take longer than the default second of the find queries.
+configure({ asyncUtilTimeout: 4000 });
 MotionGlobalConfig.skipAnimations = true;
 
 // jsdom has no canvas; the paper-piece shower is drawn on one.

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
-import { i18n } from '../i18n';
-import { ModalManagerProvider, useModalManager } from '../shell/modalManager';
+import { useModalManager } from '../shell/modalManager';
+import { renderApp } from '../testing/renderApp';
+import { scriptedSignIn } from '../testing/scriptedSignIn';
 import { AccountModal } from './AccountModal';
 import * as authSession from './authSession';
-import { AuthSessionProvider, type AuthUser, type SignInService } from './authSession';
 
 // The synchronisation's progress is set only by a sign-in, which the tests drive directly.
 vi.mock('./authSession', async (importOriginal) => {
@@ -18,33 +17,18 @@ function LockProbe() {
 }
 
 function setup() {
-  let reporter: (user: AuthUser | null) => void = () => {};
-  const service: SignInService = {
-    subscribe(report) {
-      reporter = report;
-      return () => {};
-    },
-    signOut: vi.fn(() => Promise.resolve()),
-  };
-  render(
-    <MemoryRouter initialEntries={['/en/?open=account']}>
-      <ModalManagerProvider>
-        <AuthSessionProvider service={service}>
-          <AccountModal />
-          <LockProbe />
-        </AuthSessionProvider>
-      </ModalManagerProvider>
-    </MemoryRouter>,
+  const { service, report } = scriptedSignIn();
+  renderApp(
+    <>
+      <AccountModal />
+      <LockProbe />
+    </>,
+    { entries: ['/en/?open=account'], services: { signIn: service } },
   );
-  const report = (user: AuthUser | null) => act(async () => reporter(user));
   return { service, report };
 }
 
 describe('AccountModal', () => {
-  beforeAll(async () => {
-    await i18n.changeLanguage('en');
-  });
-
   it('locks the dialog and shows the loading indicator until the session has loaded', async () => {
     const { report } = setup();
     expect(screen.getByTestId('lock')).toHaveTextContent('locked');

@@ -9,13 +9,8 @@ import { PageLoadingIndicator } from '../screens/game/PageLoadingIndicator';
 import { Icon } from '../screens/icons/Icon';
 import { OrvalisLogo } from '../screens/icons/logos';
 import { useModalManager } from '../shell/modalManager';
-import {
-  useAuthSession,
-  useSignInService,
-  type AuthUser,
-  type SignInService,
-  type SyncProgress,
-} from './authSession';
+import type { AuthUser, SignInService } from '../services/signIn';
+import { useAuthSession, useSignInService, type SyncProgress } from './authSession';
 import { SignInWithGoogleButton } from './SignInWithGoogleButton';
 import './AccountModal.css';
 

@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import {
-  AuthSessionProvider,
-  signedOutService,
-  useAuthSession,
-  type AuthUser,
-  type SignInService,
-} from './authSession';
+import { render, screen } from '@testing-library/react';
+import { signedOutService } from '../services/signIn';
+import { renderApp } from '../testing/renderApp';
+import { scriptedSignIn } from '../testing/scriptedSignIn';
+import { useAuthSession } from './authSession';
 
 function SessionProbe() {
   const { user, loading, syncProgress } = useAuthSession();
@@ -14,20 +11,6 @@ function SessionProbe() {
 
 const shown = () => JSON.parse(screen.getByRole('status').textContent!);
 
-function scriptedService() {
-  const reporters = new Set<(user: AuthUser | null) => void>();
-  const service: SignInService = {
-    subscribe(report) {
-      reporters.add(report);
-      return () => reporters.delete(report);
-    },
-    signOut: () => Promise.resolve(),
-  };
-  const report = (user: AuthUser | null) =>
-    act(async () => reporters.forEach((reporter) => reporter(user)));
-  return { service, reporters, report };
-}
-
 describe('AuthSession', () => {
   it('outside the provider is loading with nobody signed in', () => {
     render(<SessionProbe />);
@@ -35,23 +18,15 @@ describe('AuthSession', () => {
   });
 
   it('with the signed-out service, is loading until its report, which comes later', async () => {
-    render(
-      <AuthSessionProvider>
-        <SessionProbe />
-      </AuthSessionProvider>,
-    );
+    renderApp(<SessionProbe />, { services: { signIn: signedOutService } });
     expect(shown().loading).toBe(true);
     expect(await screen.findByText(/"loading":false/)).toBeInTheDocument();
     expect(shown()).toEqual({ user: null, loading: false, syncProgress: null });
   });
 
   it('follows each report of the service and unsubscribes when it goes away', async () => {
-    const { service, reporters, report } = scriptedService();
-    const { unmount } = render(
-      <AuthSessionProvider service={service}>
-        <SessionProbe />
-      </AuthSessionProvider>,
-    );
+    const { service, reporters, report } = scriptedSignIn();
+    const { unmount } = renderApp(<SessionProbe />, { services: { signIn: service } });
     expect(shown()).toEqual({ user: null, loading: true, syncProgress: null });
     await report({ uid: 'U', displayName: 'Ana' });
     expect(shown()).toEqual({ user: 'U', loading: false, syncProgress: null });

@@ -1,18 +1,13 @@
-/* eslint-disable react-refresh/only-export-components -- the session's hooks and the signed-out
-   service belong with the provider they serve. */
+/* eslint-disable react-refresh/only-export-components -- the session's hooks belong with the
+   provider they serve. */
 // The sign-in state of the whole run. The provider follows the sign-in service's reports and
 // handles them one at a time; `loading` is set from the start until the first report has been
 // handled, and again from the arrival of each later report until its handling has ended, so that
 // the game session, the calendars and the account dialog wait for it.
 
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-
-export interface AuthUser {
-  uid: string;
-  displayName?: string | null;
-  email?: string | null;
-  photoURL?: string | null;
-}
+import { useAppServices } from '../services/appServices';
+import type { AuthUser, SignInService } from '../services/signIn';
 
 export interface SyncProgress {
   completed: number;
@@ -25,30 +20,9 @@ export interface AuthSession {
   syncProgress: SyncProgress | null;
 }
 
-export interface SignInService {
-  /** Reports the current user (or null) once, then on every change; returns the unsubscriber. */
-  subscribe(report: (user: AuthUser | null) => void): () => void;
-  signOut(): Promise<void>;
-}
-
-/** A service with nobody ever signed in: it reports so once, after the caller has returned. */
-export const signedOutService: SignInService = {
-  subscribe(report) {
-    let subscribed = true;
-    void Promise.resolve().then(() => {
-      if (subscribed) report(null);
-    });
-    return () => {
-      subscribed = false;
-    };
-  },
-  signOut: () => Promise.resolve(),
-};
-
 const startingSession: AuthSession = { user: null, loading: true, syncProgress: null };
 
 const AuthSessionContext = createContext<AuthSession>(startingSession);
-const SignInServiceContext = createContext<SignInService>(signedOutService);
 
 export function useAuthSession(): AuthSession {
   return useContext(AuthSessionContext);
@@ -56,16 +30,11 @@ export function useAuthSession(): AuthSession {
 
 /** The service behind the session, for the account dialog's sign-out. */
 export function useSignInService(): SignInService {
-  return useContext(SignInServiceContext);
+  return useAppServices().signIn;
 }
 
-export function AuthSessionProvider({
-  service = signedOutService,
-  children,
-}: {
-  service?: SignInService;
-  children: ReactNode;
-}) {
+export function AuthSessionProvider({ children }: { children: ReactNode }) {
+  const service = useSignInService();
   const [session, setSession] = useState<AuthSession>(startingSession);
 
   useEffect(() => {
@@ -97,9 +66,5 @@ export function AuthSessionProvider({
     };
   }, [service]);
 
-  return (
-    <SignInServiceContext.Provider value={service}>
-      <AuthSessionContext.Provider value={session}>{children}</AuthSessionContext.Provider>
-    </SignInServiceContext.Provider>
-  );
+  return <AuthSessionContext.Provider value={session}>{children}</AuthSessionContext.Provider>;
 }

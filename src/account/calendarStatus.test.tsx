@@ -1,15 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as renderView, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { newGameRecord, type CalendarStatusMap, type GameRecord } from '../core/record';
+import { AppServicesContext } from '../services/appServices';
+import { CloudGameStore } from '../storage/cloudGameStore';
 import { LocalGameStore } from '../storage/localGameStore';
-import { MemoryStorage } from '../storage/memoryStorage';
+import { MemoryDocumentStore } from '../testing/memoryDocumentStore';
+import { MemoryStorage } from '../testing/memoryStorage';
+import { testServices } from '../testing/testServices';
 import type { AuthSession } from './authSession';
 import {
   buildCalendarStatus,
   useCalendarStatus,
   type CalendarStatusStores,
 } from './calendarStatus';
-import { CloudGameStore } from './cloudGameStore';
-import { MemoryDocumentStore } from './memoryDocumentStore';
 
 // The hook reads the session through useAuthSession; the tests set it directly.
 const session = vi.hoisted(
@@ -87,6 +90,15 @@ describe('buildCalendarStatus', () => {
 });
 
 describe('useCalendarStatus', () => {
+  // The session is set directly, so only the services are provided.
+  const services = testServices();
+  const render = (view: ReactNode) =>
+    renderView(view, {
+      wrapper: ({ children }) => (
+        <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>
+      ),
+    });
+
   function Probe({ language, stores }: { language: 'pt' | 'en'; stores: CalendarStatusStores }) {
     const result = useCalendarStatus(language, stores);
     return <output>{result === undefined ? 'none' : JSON.stringify(result)}</output>;

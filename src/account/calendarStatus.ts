@@ -1,28 +1,22 @@
 // The marks of the calendars: the cloud overview of a signed-in player, improved by the statuses
 // of the records still on the device, and written back so that the overview catches up.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   calendarStatusMap,
   type CalendarStatusMap,
   type GameRecordsByLanguage,
   type LanguageCode,
 } from '../core/record';
-import { localGameStore } from '../storage/localGameStore';
+import { useAppServices } from '../services/appServices';
+import { CalendarLoadFailed, type CalendarLoadResult } from '../storage/cloudGameStore';
 import { useAuthSession } from './authSession';
-import { CalendarLoadFailed, cloudGameStore, type CalendarLoadResult } from './cloudGameStore';
 
 export interface CalendarStatusStores {
   loadCalendar(language: LanguageCode): Promise<CalendarLoadResult>;
   saveCalendar(map: CalendarStatusMap, language: LanguageCode): Promise<void>;
   readAllGameData(): GameRecordsByLanguage;
 }
-
-const appStores: CalendarStatusStores = {
-  loadCalendar: (language) => cloudGameStore.loadCalendar(language),
-  saveCalendar: (map, language) => cloudGameStore.saveCalendar(map, language),
-  readAllGameData: () => localGameStore.readAllGameData(),
-};
 
 /**
  * A local status only fills a gap of the cloud map or improves its "started"; a cloud "won" or
@@ -64,8 +58,18 @@ interface Run {
  */
 export function useCalendarStatus(
   language: LanguageCode,
-  stores: CalendarStatusStores = appStores,
+  givenStores?: CalendarStatusStores,
 ): CalendarStatusMap | undefined {
+  const { cloudGameStore, localGameStore } = useAppServices();
+  const appStores = useMemo<CalendarStatusStores>(
+    () => ({
+      loadCalendar: (code) => cloudGameStore.loadCalendar(code),
+      saveCalendar: (map, code) => cloudGameStore.saveCalendar(map, code),
+      readAllGameData: () => localGameStore.readAllGameData(),
+    }),
+    [cloudGameStore, localGameStore],
+  );
+  const stores = givenStores ?? appStores;
   const { user, loading } = useAuthSession();
   const userId = user?.uid ?? null;
   const [run, setRun] = useState<Run>({ language, userId, loading, result: undefined });

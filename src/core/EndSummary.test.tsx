@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { gameNumberOfDate } from './calendar';
 import { EndSummary } from './EndSummary';
-import { notifications } from './notifications';
 import { newGameRecord, type GameRecord, type Guess } from './record';
 import type { SharePlatform } from './share';
 import { createTestI18n } from './testI18n';
@@ -48,7 +47,13 @@ function renderSummary(
     platform = fakePlatform(),
     unlimited = false,
     language = 'en',
-  }: { platform?: SharePlatform; unlimited?: boolean; language?: 'pt' | 'en' | 'es' } = {},
+    onShare = () => {},
+  }: {
+    platform?: SharePlatform;
+    unlimited?: boolean;
+    language?: 'pt' | 'en' | 'es';
+    onShare?: () => void;
+  } = {},
 ) {
   return render(
     <I18nextProvider i18n={createTestI18n(language)}>
@@ -58,6 +63,7 @@ function renderSummary(
         unlimited={unlimited}
         siteAddress="verbolo.example"
         platform={platform}
+        onShare={onShare}
       />
     </I18nextProvider>,
   );
@@ -173,21 +179,14 @@ describe('EndSummary', () => {
     expect(shareButton()).toHaveTextContent('Error :/');
   });
 
-  it('raises resultShared on every press, whatever the outcome', async () => {
-    const seen: string[] = [];
-    const unsubscribe = notifications.subscribe('resultShared', (language) => {
-      seen.push(language);
-    });
-    try {
-      const platform = fakePlatform(ANDROID, { share: () => Promise.reject(new Error('no')) });
-      renderSummary(wonGame, { platform });
-      fireEvent.click(shareButton());
-      fireEvent.click(shareButton());
-      await flush();
-      expect(seen).toEqual(['en', 'en']);
-    } finally {
-      unsubscribe();
-    }
+  it('reports every press, whatever the outcome', async () => {
+    const onShare = vi.fn();
+    const platform = fakePlatform(ANDROID, { share: () => Promise.reject(new Error('no')) });
+    renderSummary(wonGame, { platform, onShare });
+    fireEvent.click(shareButton());
+    fireEvent.click(shareButton());
+    await flush();
+    expect(onShare).toHaveBeenCalledTimes(2);
   });
 
   it('leaves no timer behind and ignores a late share answer after unmounting', async () => {

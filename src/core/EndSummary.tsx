@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { notifications } from './notifications';
 import type { GameRecord, LanguageCode } from './record';
 import { resultChart } from './resultChart';
-import { browserSharePlatform, shareResult, type ShareEvent, type SharePlatform } from './share';
+import { shareResult, type ShareEvent, type SharePlatform } from './share';
 import { shareText } from './shareText';
 import './EndSummary.css';
 
@@ -14,7 +13,9 @@ export interface EndSummaryProps {
   /** The site's bare host name, written into the share text. */
   siteAddress: string;
   shareIcon?: ReactNode;
-  platform?: SharePlatform;
+  platform: SharePlatform;
+  /** Told of every press of the share button, whatever its outcome. */
+  onShare(): void;
 }
 
 const TEMPORARY_LABEL_MS = 3000;
@@ -67,6 +68,7 @@ export function EndSummary({
   siteAddress,
   shareIcon,
   platform,
+  onShare,
 }: EndSummaryProps) {
   const { t } = useTranslation();
   const [label, showLabel] = useTemporaryLabel();
@@ -74,10 +76,8 @@ export function EndSummary({
 
   const share = () => {
     const text = shareText(state, { language, unlimited, siteAddress, t });
-    void shareResult(text, platform ?? browserSharePlatform(), (event) =>
-      showLabel(t(EVENT_LABELS[event])),
-    );
-    void notifications.raise('resultShared', language);
+    void shareResult(text, platform, (event) => showLabel(t(EVENT_LABELS[event])));
+    onShare();
   };
 
   return (

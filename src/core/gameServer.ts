@@ -85,7 +85,15 @@ function pick<T extends object>(members: { [K in keyof T]: T[K] | undefined }): 
 
 const defaultFetch: FetchLike = (url, init) => fetch(url, init);
 
-export class GameServerClient {
+/** One game on the game server: what the game page asks of it. */
+export interface GameServer {
+  play(word: string): Promise<PlayAnswer>;
+  tip(distance: number): Promise<TipAnswer>;
+  giveUp(): Promise<GiveUpAnswer>;
+  getClosestWords(): Promise<ClosestWordsAnswer>;
+}
+
+export class GameServerClient implements GameServer {
   private readonly base: string;
   private readonly gameIdSegment: string;
   private readonly fetch: FetchLike;

@@ -1,20 +1,24 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { readSettings } from '../settings/readSettings';
+import { testSettings } from '../testing/testServices';
 import es from './catalogues/es.json';
 import pt from './catalogues/pt.json';
+import { i18n, initTexts, setLanguage, translate } from './index';
 
 afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.resetModules();
+  initTexts(testSettings);
+  setLanguage('en');
 });
 
-it('takes the feedback and tutorial addresses from the build environment', async () => {
-  vi.stubEnv('VITE_FEEDBACK_LINK_PT', 'https://forms.test/pt');
-  vi.stubEnv('VITE_FEEDBACK_LINK_EN', ' https://forms.test/en ');
-  vi.stubEnv('VITE_FEEDBACK_LINK_ES', '   ');
-  vi.stubEnv('VITE_VIDEO_TUTORIAL_LINK_PT', 'https://video.test/tutorial');
-  vi.resetModules();
-  const { i18n, setLanguage, translate } = await import('./index');
-
+it('takes the feedback and tutorial addresses from the settings', () => {
+  initTexts(
+    readSettings({
+      VITE_FEEDBACK_LINK_PT: 'https://forms.test/pt',
+      VITE_FEEDBACK_LINK_EN: ' https://forms.test/en ',
+      VITE_FEEDBACK_LINK_ES: '   ',
+      VITE_VIDEO_TUTORIAL_LINK_PT: 'https://video.test/tutorial',
+    }),
+  );
+  setLanguage('pt');
   expect(translate('feedback.link')).toBe('https://forms.test/pt');
   expect(translate('videoTutorialButton.link')).toBe('https://video.test/tutorial');
   setLanguage('en');
@@ -27,5 +31,4 @@ it('takes the feedback and tutorial addresses from the build environment', async
   expect(Object.keys(i18n.getResourceBundle('pt', 'translation') as object)).toEqual(
     Object.keys(pt),
   );
-  setLanguage('pt');
 });

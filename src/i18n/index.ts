@@ -1,18 +1,12 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { LanguageCode } from '../core/record';
+import type { Settings } from '../settings/readSettings';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import pt from './catalogues/pt.json';
 
 type Catalogue = typeof pt;
-
-const env = import.meta.env;
-
-function configured(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
-}
 
 // The feedback forms and the tutorial video belong to the deployment, so the catalogues only
 // carry placeholders for them; a value given in the build's environment replaces the placeholder.
@@ -25,43 +19,45 @@ function withDeploymentLinks(
     ...catalogue,
     videoTutorialButton: {
       ...catalogue.videoTutorialButton,
-      link: configured(links.videoTutorial) ?? catalogue.videoTutorialButton.link,
+      link: links.videoTutorial ?? catalogue.videoTutorialButton.link,
     },
-    feedback: {
-      ...catalogue.feedback,
-      link: configured(links.feedback) ?? catalogue.feedback.link,
-    },
+    feedback: { ...catalogue.feedback, link: links.feedback ?? catalogue.feedback.link },
   };
 }
 
-const catalogues: Record<LanguageCode, Catalogue> = {
-  pt: withDeploymentLinks(pt, {
-    feedback: env.VITE_FEEDBACK_LINK_PT,
-    videoTutorial: env.VITE_VIDEO_TUTORIAL_LINK_PT,
-  }),
-  en: withDeploymentLinks(en, { feedback: env.VITE_FEEDBACK_LINK_EN }),
-  es: withDeploymentLinks(es, { feedback: env.VITE_FEEDBACK_LINK_ES }),
-};
+const CATALOGUES: Record<LanguageCode, Catalogue> = { pt, en, es };
 
-// Portuguese is the game's home language: it is active until the language router settles the
-// address's language, and it fills any key another catalogue lacks.
-void i18n.use(initReactI18next).init({
-  resources: {
-    pt: { translation: catalogues.pt },
-    en: { translation: catalogues.en },
-    es: { translation: catalogues.es },
-  },
-  lng: 'pt',
-  fallbackLng: 'pt',
-  keySeparator: '.',
-  // Keys are plain paths; a namespace separator would cut any key that contains ":".
-  nsSeparator: false,
-  // React escapes what it renders; escaping here as well would show entities to the player.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  // The catalogues are bundled, so initialising synchronously lets the first render have texts.
-  initAsync: false,
-});
+export type DeploymentLinks = Pick<Settings, 'feedbackLinks' | 'videoTutorialLinks'>;
+
+/** Loads the catalogues, with the deployment's links, into the text lookup the views use. */
+export function initTexts({ feedbackLinks, videoTutorialLinks }: DeploymentLinks): void {
+  const resources = Object.fromEntries(
+    Object.entries(CATALOGUES).map(([language, catalogue]) => [
+      language,
+      {
+        translation: withDeploymentLinks(catalogue, {
+          feedback: feedbackLinks[language as LanguageCode],
+          videoTutorial: videoTutorialLinks[language as LanguageCode],
+        }),
+      },
+    ]),
+  );
+  // Portuguese is the game's home language: it is active until the language router settles the
+  // address's language, and it fills any key another catalogue lacks.
+  void i18n.use(initReactI18next).init({
+    resources,
+    lng: 'pt',
+    fallbackLng: 'pt',
+    keySeparator: '.',
+    // Keys are plain paths; a namespace separator would cut any key that contains ":".
+    nsSeparator: false,
+    // React escapes what it renders; escaping here as well would show entities to the player.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    // The catalogues are bundled, so initialising synchronously lets the first render have texts.
+    initAsync: false,
+  });
+}
 
 export { i18n };
 

@@ -1,4 +1,4 @@
-import { MemoryStorage } from '../storage/memoryStorage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { importNativeLegacyData } from '../storage/nativeLegacyImport';
 import { installFakeNativeBridge, type NativeMethod } from '../testing/fakeNativeBridge';
 

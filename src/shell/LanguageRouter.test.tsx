@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
 import { LanguageRouter, useLanguage } from './LanguageRouter';
-import { addressOf } from './testRouting';
+import { addressOf } from '../testing/renderApp';
+import { testServices } from '../testing/testServices';
+import { AppProviders } from './AppProviders';
 
 function Page() {
   const { t } = useTranslation();
@@ -29,7 +31,11 @@ function renderAt(entry: InitialEntry, deviceLanguages: string[] = ['en-US']) {
     ],
     { initialEntries: [entry] },
   );
-  render(<RouterProvider router={router} />);
+  render(
+    <AppProviders services={testServices()}>
+      <RouterProvider router={router} />
+    </AppProviders>,
+  );
   return router;
 }
 

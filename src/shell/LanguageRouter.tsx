@@ -9,7 +9,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { isSupportedLanguage, type LanguageCode } from '../core/record';
 import { setLanguage } from '../i18n';
-import { browserStorage, type KeyValueStorage } from '../storage/keyValueStorage';
+import { useAppServices } from '../services/appServices';
 import { readStoredLanguage, writeStoredLanguage } from '../storage/storedSettings';
 import { chooseLanguage, documentLanguage, languageSegment } from './languageChoice';
 
@@ -17,7 +17,6 @@ export interface LanguageRouterProps {
   children: ReactNode;
   /** The device's preferred languages, most preferred first. */
   deviceLanguages?: () => readonly string[];
-  storage?: KeyValueStorage;
 }
 
 const navigatorLanguages = () => navigator.languages ?? [];
@@ -32,8 +31,8 @@ export function useLanguage(): LanguageCode {
 export function LanguageRouter({
   children,
   deviceLanguages = navigatorLanguages,
-  storage = browserStorage,
 }: LanguageRouterProps) {
+  const { storage } = useAppServices();
   const location = useLocation();
   const navigate = useNavigate();
   const segment = languageSegment(location.pathname);

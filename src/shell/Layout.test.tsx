@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Layout } from './Layout';
-import { renderInApp } from './testRouting';
+import { renderApp } from '../testing/renderApp';
 
 describe('Layout', () => {
   it('frames the page with the ad space and draws no dialog without an open name', () => {
-    renderInApp(<Layout>page content</Layout>);
+    renderApp(<Layout>page content</Layout>);
     const page = screen.getByRole('main');
     expect(page).toHaveTextContent('page content');
     expect(page).not.toHaveClass('layout-page--centred');
@@ -13,7 +13,7 @@ describe('Layout', () => {
   });
 
   it('centres vertically on request and hands its bundle to the open dialog', async () => {
-    renderInApp(
+    renderApp(
       <Layout
         verticalCenter
         modalSelectorProps={{

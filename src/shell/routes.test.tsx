@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useParams, type InitialEntry } from 'react-router';
 import { appRoutes } from './routes';
-import { addressOf } from './testRouting';
+import { addressOf } from '../testing/renderApp';
+import { testServices } from '../testing/testServices';
+import { AppProviders } from './AppProviders';
 
 vi.mock('./pages', () => ({
   HomeScreen: () => <p>home {useParams().language}</p>,
@@ -14,7 +16,11 @@ function renderAt(...entries: InitialEntry[]) {
     initialEntries: entries,
     initialIndex: entries.length - 1,
   });
-  render(<RouterProvider router={router} />);
+  render(
+    <AppProviders services={testServices()}>
+      <RouterProvider router={router} />
+    </AppProviders>,
+  );
   return router;
 }
 

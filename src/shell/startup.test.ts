@@ -1,8 +1,9 @@
 import type { GameRecordsByLanguage } from '../core/record';
 import { LocalGameStore } from '../storage/localGameStore';
-import { MemoryStorage } from '../storage/memoryStorage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { readStoredLanguage, readStoredTheme } from '../storage/storedSettings';
 import { installFakeNativeBridge } from '../testing/fakeNativeBridge';
+import { currentPlatform } from '../services/platform';
 import { runStartupSequence, startupSteps, type StartupStep } from './startup';
 
 function recordingSteps(log: string[]): StartupStep[] {
@@ -24,7 +25,7 @@ describe('runStartupSequence', () => {
     [false, ['analytics', 'web ads', 'draw']],
   ])('native %s runs its steps in order, waiting for each', async (native, expected) => {
     const log: string[] = [];
-    await runStartupSequence(recordingSteps(log), { isNativePlatform: () => native });
+    await runStartupSequence(recordingSteps(log), { native });
     expect(log).toEqual(expected);
   });
 
@@ -37,7 +38,7 @@ describe('runStartupSequence', () => {
         { name: 'attestation', platforms: 'all', run: () => Promise.reject(failure) },
         { name: 'draw', platforms: 'all', run: drawn },
       ],
-      { isNativePlatform: () => false },
+      { native: false },
       errorLog,
     );
     expect(errorLog).toHaveBeenCalledWith('Start-up step failed: attestation', failure);
@@ -77,7 +78,7 @@ describe('startupSteps', () => {
     });
     const { seen, drawAppRoot } = drawnWith(storage);
     const nativePreferences = vi.fn();
-    const web = { isNativePlatform: () => false, platformName: () => 'web' };
+    const web = { name: 'web', native: false } as const;
     await runStartupSequence(
       startupSteps({ platform: web, storage, nativePreferences, drawAppRoot }),
       web,
@@ -110,7 +111,7 @@ describe('startupSteps', () => {
     afterEach(() => bridge.uninstall());
 
     async function startPhone(storage: MemoryStorage) {
-      const { platform } = await import('./platform');
+      const platform = currentPlatform();
       const { loadNativePreferences } = await import('../services/nativePreferences');
       const { seen, drawAppRoot } = drawnWith(storage);
       const stepLog = vi.fn();

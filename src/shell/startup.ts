@@ -1,10 +1,10 @@
 // The start-up sequence: one list of steps, each started only after the previous one has
 // finished. Steps marked "native" run only in the phone builds, "web" ones only in the browser.
 
+import type { Platform } from '../services/platform';
 import type { KeyValueStorage } from '../storage/keyValueStorage';
 import { importNativeLegacyData, type NativePreferences } from '../storage/nativeLegacyImport';
 import { runStorageMigrations } from '../storage/storageMigrations';
-import type { PlatformInfo } from './platform';
 
 export type StepPlatforms = 'all' | 'native' | 'web';
 
@@ -16,7 +16,7 @@ export interface StartupStep {
 }
 
 export interface StartupDependencies {
-  platform: PlatformInfo;
+  platform: Platform;
   /** The device's local storage, which the first screen reads its theme and language from. */
   storage: KeyValueStorage;
   /** The phone's preferences store, where the earlier native app kept its data. */
@@ -38,7 +38,7 @@ export function startupSteps({
       platforms: 'native',
       run: () =>
         importNativeLegacyData({
-          platformName: platform.platformName(),
+          platformName: platform.name,
           storage,
           preferences: nativePreferences,
         }),
@@ -48,8 +48,8 @@ export function startupSteps({
   ];
 }
 
-function runsOn(step: StartupStep, native: boolean): boolean {
-  return step.platforms === 'all' || (step.platforms === 'native') === native;
+function runsOn(step: StartupStep, platform: Pick<Platform, 'native'>): boolean {
+  return step.platforms === 'all' || (step.platforms === 'native') === platform.native;
 }
 
 /**
@@ -58,13 +58,12 @@ function runsOn(step: StartupStep, native: boolean): boolean {
  */
 export async function runStartupSequence(
   steps: readonly StartupStep[],
-  platformInfo: Pick<PlatformInfo, 'isNativePlatform'>,
+  platform: Pick<Platform, 'native'>,
   log: (message: string, error: unknown) => void = (message, error) =>
     console.error(message, error),
 ): Promise<void> {
-  const native = platformInfo.isNativePlatform();
   for (const step of steps) {
-    if (!runsOn(step, native)) continue;
+    if (!runsOn(step, platform)) continue;
     try {
       await step.run();
     } catch (error) {

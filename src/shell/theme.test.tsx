@@ -1,4 +1,7 @@
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppServicesContext } from '../services/appServices';
+import { testServices } from '../testing/testServices';
 import { applyTheme, setTheme, ThemeProvider, type ThemeEnvironment } from './theme';
 
 function fakeEnvironment(stored: string | null, prefersDark: boolean) {
@@ -33,7 +36,12 @@ describe('theme at start', () => {
 
   it('is applied once by the provider, however often it draws', () => {
     const { environment } = fakeEnvironment('dark', false);
-    const { rerender } = render(<ThemeProvider environment={environment}>page</ThemeProvider>);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppServicesContext.Provider value={testServices()}>{children}</AppServicesContext.Provider>
+    );
+    const { rerender } = render(<ThemeProvider environment={environment}>page</ThemeProvider>, {
+      wrapper,
+    });
     rerender(<ThemeProvider environment={environment}>page again</ThemeProvider>);
     expect(environment.styleStatusBar).toHaveBeenCalledTimes(1);
     expect(environment.root.getAttribute('data-theme')).toBe('dark');

@@ -4,9 +4,10 @@
 // The colour theme: the stored choice, or the device's dark-mode preference when nothing is
 // stored. The root element's data-theme attribute switches the style sheet's theme variables.
 
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { notifications, type NotificationBus } from '../core/notifications';
-import { browserStorage, type KeyValueStorage } from '../storage/keyValueStorage';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { NotificationBus } from '../core/notifications';
+import { useAppServices } from '../services/appServices';
+import type { KeyValueStorage } from '../storage/keyValueStorage';
 import { readStoredTheme, writeStoredTheme, type StoredTheme } from '../storage/storedSettings';
 
 export type Theme = StoredTheme;
@@ -20,17 +21,24 @@ export interface ThemeEnvironment {
   styleStatusBar(theme: Theme | undefined): void;
 }
 
-const browserThemeEnvironment: ThemeEnvironment = {
-  storage: browserStorage,
-  root: document.documentElement,
-  prefersDark: () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
-  raise: (name, payload) => notifications.raise(name, payload),
-  // The web has no status bar; the native builds' styling is plugged in here.
-  styleStatusBar: () => {},
-};
+/** The page's theme environment, with the run's storage and notification bus. */
+export function useThemeEnvironment(): ThemeEnvironment {
+  const { storage, notifications } = useAppServices();
+  return useMemo(
+    () => ({
+      storage,
+      root: document.documentElement,
+      prefersDark: () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
+      raise: notifications.raise,
+      // The web has no status bar; the native builds' styling is plugged in here.
+      styleStatusBar: () => {},
+    }),
+    [storage, notifications],
+  );
+}
 
 /** The theme at start; the device preference is read this once and not followed later. */
-export function applyTheme(environment: ThemeEnvironment = browserThemeEnvironment): void {
+export function applyTheme(environment: ThemeEnvironment): void {
   const stored = readStoredTheme(environment.storage);
   if (stored === 'dark' || (stored === undefined && environment.prefersDark())) {
     environment.root.setAttribute('data-theme', 'dark');
@@ -39,10 +47,7 @@ export function applyTheme(environment: ThemeEnvironment = browserThemeEnvironme
 }
 
 /** The player's choice in the theme dialog: stored, in force at once, and announced. */
-export function setTheme(
-  theme: Theme,
-  environment: ThemeEnvironment = browserThemeEnvironment,
-): void {
+export function setTheme(theme: Theme, environment: ThemeEnvironment): void {
   writeStoredTheme(environment.storage, theme);
   environment.root.setAttribute('data-theme', theme);
   void environment.raise('themeChanged', theme);
@@ -51,17 +56,19 @@ export function setTheme(
 
 export function ThemeProvider({
   children,
-  environment = browserThemeEnvironment,
+  environment,
 }: {
   children: ReactNode;
   environment?: ThemeEnvironment;
 }) {
+  const pageEnvironment = useThemeEnvironment();
+  const chosen = environment ?? pageEnvironment;
   const applied = useRef(false);
   // Before the first paint, so that a dark device never flashes the light theme.
   useLayoutEffect(() => {
     if (applied.current) return;
     applied.current = true;
-    applyTheme(environment);
-  }, [environment]);
+    applyTheme(chosen);
+  }, [chosen]);
   return children;
 }

@@ -1,6 +1,6 @@
 import { newGameRecord, type GameRecord } from '../core/record';
 import { LocalGameStore } from './localGameStore';
-import { MemoryStorage } from './memoryStorage';
+import { MemoryStorage } from '../testing/memoryStorage';
 
 function record(gameId: number, change: Partial<GameRecord> = {}): GameRecord {
   return { ...newGameRecord(gameId), ...change };

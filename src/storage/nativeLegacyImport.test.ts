@@ -1,5 +1,5 @@
 import { newGameRecord, type GameRecord } from '../core/record';
-import { MemoryStorage } from './memoryStorage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { importNativeLegacyData, type NativePreferences } from './nativeLegacyImport';
 
 const MARKER = 'verbolo-flutter-migration-done';

@@ -1,6 +1,6 @@
 import { newGameRecord, type GameRecord } from '../core/record';
 import { LocalGameStore } from './localGameStore';
-import { MemoryStorage } from './memoryStorage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { findStoredVersion, runStorageMigrations } from './storageMigrations';
 
 const VERSION_KEY = 'verbolo-storage-version';

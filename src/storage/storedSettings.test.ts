@@ -1,4 +1,4 @@
-import { MemoryStorage } from './memoryStorage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import {
   readStoredLanguage,
   readStoredTheme,

@@ -12,6 +12,8 @@ interface NativeCall {
 export type NativeMethod = (options: never) => unknown;
 
 interface BridgeObject {
+  isNativePlatform?(): boolean;
+  getPlatform?(): string;
   PluginHeaders?: { name: string; methods: { name: string; rtype: 'promise' }[] }[];
   nativePromise?: (plugin: string, method: string, options: never) => Promise<unknown>;
 }
@@ -30,6 +32,9 @@ export function installFakeNativeBridge(
   // plugin reads the headers when it is first registered; so one object stays in place and each
   // install changes what it answers.
   const bridge = (globals.Capacitor ??= {});
+  // The native shell injects these before any page script runs.
+  bridge.isNativePlatform = () => true;
+  bridge.getPlatform = () => platform;
   bridge.PluginHeaders = Object.entries(plugins).map(([name, methods]) => ({
     name,
     methods: Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' as const })),
@@ -43,6 +48,8 @@ export function installFakeNativeBridge(
     uninstall() {
       delete globals.androidBridge;
       delete globals.webkit;
+      bridge.isNativePlatform = () => false;
+      bridge.getPlatform = () => 'web';
       bridge.nativePromise = () => Promise.reject(new Error('no native bridge is installed'));
     },
   };

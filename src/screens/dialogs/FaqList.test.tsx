@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderInApp } from '../../shell/testRouting';
+import { renderApp } from '../../testing/renderApp';
 import { FaqList } from './FaqList';
 
 describe('FaqList', () => {
@@ -7,12 +7,12 @@ describe('FaqList', () => {
     [2, 2],
     [undefined, 6],
   ])('with limit %s shows %s questions', (limit, count) => {
-    renderInApp(<FaqList limit={limit} />);
+    renderApp(<FaqList limit={limit} />);
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(count);
   });
 
   it('opens and closes rows independently, starting closed', async () => {
-    const { user } = renderInApp(<FaqList />);
+    const { user } = renderApp(<FaqList />);
     const [first, second] = screen.getAllByRole('button');
     await user.click(first);
     second.focus();

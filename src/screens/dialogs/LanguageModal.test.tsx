@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
-import { addressOf, renderInApp } from '../../shell/testRouting';
+import { addressOf, renderApp } from '../../testing/renderApp';
 import { LanguageModal } from './LanguageModal';
 
 describe('LanguageModal', () => {
   it.each(['Español', 'English'])(
     'replaces the entry with the home address of %s, dropping the dialog',
     async (name) => {
-      const { router, user } = renderInApp(<LanguageModal />, {
+      const { router, user } = renderApp(<LanguageModal />, {
         entries: ['/en/previous', '/en/previous?open=language'],
       });
       expect(screen.getByRole('link', { current: true })).toHaveTextContent('English');

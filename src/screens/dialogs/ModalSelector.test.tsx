@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useModalManager } from '../../shell/modalManager';
-import { addressOf, renderInApp } from '../../shell/testRouting';
+import { addressOf, renderApp, type RenderAppOptions } from '../../testing/renderApp';
+import { scriptedSignIn } from '../../testing/scriptedSignIn';
 import { ModalSelector, type ModalSelectorProps } from './ModalSelector';
 
 /** Dialog contents load with the first dialog; this waits until they are there. */
@@ -8,9 +9,14 @@ async function contentsLoaded() {
   await act(() => import('./DialogContent'));
 }
 
-async function openAt(name: string, props: ModalSelectorProps = {}) {
-  const rendered = renderInApp(<ModalSelector {...props} />, {
+async function openAt(
+  name: string,
+  props: ModalSelectorProps = {},
+  services?: RenderAppOptions['services'],
+) {
+  const rendered = renderApp(<ModalSelector {...props} />, {
     entries: ['/en/previous', `/en/?open=${name}`],
+    services,
   });
   await contentsLoaded();
   return rendered;
@@ -18,7 +24,7 @@ async function openAt(name: string, props: ModalSelectorProps = {}) {
 
 describe('ModalSelector', () => {
   it('draws nothing without an open name', () => {
-    renderInApp(<ModalSelector />, { entries: ['/en/?other=1'] });
+    renderApp(<ModalSelector />, { entries: ['/en/?other=1'] });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
@@ -103,8 +109,8 @@ describe('ModalSelector', () => {
 
 describe('the account dialog while the sign-in state loads', () => {
   it('is locked: no close button, and neither the mask nor Escape closes it', async () => {
-    // Outside a sign-in session provider the session counts as loading.
-    const { router, user } = await openAt('account');
+    // A service that never reports keeps the session loading.
+    const { router, user } = await openAt('account', {}, { signIn: scriptedSignIn().service });
     expect(screen.getByRole('dialog', { name: 'Login' })).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument(),
@@ -122,12 +128,12 @@ describe('closing a dialog opened here', () => {
   }
 
   it('goes back exactly one entry', async () => {
-    const { router, user } = renderInApp(
+    const { router, user } = renderApp(
       <>
         <Opener />
         <ModalSelector />
       </>,
-      { entries: ['/en/previous', '/en/'], initialIndex: 1 },
+      { entries: ['/en/previous', '/en/'], index: 1 },
     );
     await user.click(screen.getByText('faq'));
     await user.click(screen.getByRole('button', { name: 'Close' }));

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderInApp } from '../../shell/testRouting';
+import { renderApp } from '../../testing/renderApp';
 import { ThemeModal } from './ThemeModal';
 
 describe('ThemeModal', () => {
@@ -7,14 +7,14 @@ describe('ThemeModal', () => {
 
   it('marks nothing while no theme is stored, even on a dark page', () => {
     document.documentElement.setAttribute('data-theme', 'dark');
-    renderInApp(<ThemeModal />);
+    renderApp(<ThemeModal />);
     expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
   });
 
   it('marks the stored theme and puts a new choice in force and in storage', async () => {
     localStorage.setItem('verbolo-theme', 'dark');
-    const { user } = renderInApp(<ThemeModal />);
+    const { user } = renderApp(<ThemeModal />);
     expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
 
     await user.click(screen.getByText('Light'));

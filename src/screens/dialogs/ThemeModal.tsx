@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { browserStorage } from '../../storage/keyValueStorage';
 import { readStoredTheme } from '../../storage/storedSettings';
-import { setTheme, type Theme } from '../../shell/theme';
+import { setTheme, useThemeEnvironment, type Theme } from '../../shell/theme';
 import { DialogTitle } from './DialogTitle';
 import { RadioOption } from './RadioOption';
 import './dialogs.css';
@@ -15,10 +14,11 @@ const THEMES: { value: Theme; label: string }[] = [
 export function ThemeModal() {
   const { t } = useTranslation();
   // Only a stored choice is marked: following the device preference is no choice of the player's.
-  const [chosen, setChosen] = useState(() => readStoredTheme(browserStorage));
+  const environment = useThemeEnvironment();
+  const [chosen, setChosen] = useState(() => readStoredTheme(environment.storage));
   const choose = (theme: Theme) => {
     setChosen(theme);
-    setTheme(theme);
+    setTheme(theme, environment);
   };
   return (
     <div>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { notifications } from '../../core/notifications';
+import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../shell/LanguageRouter';
 import { Icon } from '../icons/Icon';
 import './dialogs.css';
@@ -7,6 +7,7 @@ import './dialogs.css';
 export function VideoTutorialButton() {
   const { t } = useTranslation();
   const language = useLanguage();
+  const { notifications } = useAppServices();
   const openVideo = () => {
     void notifications.raise('tutorialVideoOpened', language);
     window.open(t('videoTutorialButton.link'), '_blank', 'noopener,noreferrer');

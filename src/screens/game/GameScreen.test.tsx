@@ -1,18 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { gameDateText, todayGameNumber } from '../../core/calendar';
-import type { PlayAnswer } from '../../core/gameServer';
+import type { GameServer, PlayAnswer } from '../../core/gameServer';
 import { createNotificationBus, type NotificationName } from '../../core/notifications';
 import { newGameRecord, type GameRecord } from '../../core/record';
-import { MemoryStorage } from '../../storage/memoryStorage';
-import { renderRoute } from '../home/testRouting';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { renderApp, type RenderAppOptions } from '../../testing/renderApp';
+import type { ServiceReplacements } from '../../testing/testServices';
 import { GameScreen } from './GameScreen';
-import type { GameScreenDeps, GameServerLike } from './gameScreenDeps';
 
 const SECRET = 'ocean';
 const DISTANCES: Record<string, number> = { house: 1234, boat: 250, sea: 1 };
 
-function fakeServer(): GameServerLike & { [K in keyof GameServerLike]: ReturnType<typeof vi.fn> } {
+function fakeServer(): GameServer & { [K in keyof GameServer]: ReturnType<typeof vi.fn> } {
   return {
     play: vi.fn(async (word: string): Promise<PlayAnswer> =>
       word === SECRET
@@ -42,18 +42,16 @@ function setUp(stored: Record<number, GameRecord> = {}) {
   ] as const) {
     bus.subscribe(name, () => void raised.push(name));
   }
-  const deps: GameScreenDeps = {
-    stores: {
-      loadGameData: async (n) => records.get(n),
-      saveGameData: async (n, record) => void records.set(n, record),
-      writeGameData: (n, record) => void records.set(n, record),
+  const deps = {
+    gameSessionStores: {
+      loadGameData: async (n: number) => records.get(n),
+      saveGameData: async (n: number, record: GameRecord) => void records.set(n, record),
+      writeGameData: (n: number, record: GameRecord) => void records.set(n, record),
     },
     storage: new MemoryStorage(),
-    createServerClient: vi.fn(() => server),
+    createGameServer: vi.fn((_language: string, _gameId: number) => server),
     notifications: bus,
-    sharePlatform: { userAgent: 'test' },
-    now: () => new Date(),
-  };
+  } satisfies ServiceReplacements;
   return { server, records, deps, raised };
 }
 
@@ -70,11 +68,12 @@ const ROUTES = {
   unlimited: { path: '/:language/unlimited', entries: ['/en/unlimited'] },
 };
 
-async function openGame(
-  deps: GameScreenDeps,
-  route: { path: string; entries: unknown[] } = ROUTES.daily,
-) {
-  const view = renderRoute(<GameScreen deps={deps} />, route as Parameters<typeof renderRoute>[1]);
+function renderGame(services: ServiceReplacements, route: RenderAppOptions) {
+  return renderApp(<GameScreen />, { ...route, services });
+}
+
+async function openGame(services: ServiceReplacements, route: RenderAppOptions = ROUTES.daily) {
+  const view = renderGame(services, route);
   await screen.findByRole('textbox');
   return view;
 }
@@ -116,7 +115,7 @@ describe('GameScreen', () => {
     })) {
       expect(input()).toHaveAttribute(name, value);
     }
-    expect(deps.createServerClient).toHaveBeenLastCalledWith('en', today);
+    expect(deps.createGameServer).toHaveBeenLastCalledWith('en', today);
   });
 
   it('scores a guess, lists it, counts it and keeps it', async () => {
@@ -213,7 +212,7 @@ describe('GameScreen', () => {
   it('ignores a give-up confirmed for a game that has already ended', async () => {
     const won = { ...newGameRecord(today), foundWord: SECRET };
     const { deps, server } = setUp({ [today]: won });
-    renderRoute(<GameScreen deps={deps} />, {
+    renderGame(deps, {
       path: '/:language/daily',
       entries: [{ pathname: '/en/daily', search: '?open=giveUp', state: { fromApp: true } }],
     });
@@ -266,7 +265,7 @@ describe('GameScreen', () => {
     const { deps, records } = setUp();
     await openGame(deps, ROUTES.unlimited);
     expect(infoBar()?.textContent).toMatch(/^Guesses/);
-    const first = vi.mocked(deps.createServerClient).mock.lastCall![1];
+    const first = vi.mocked(deps.createGameServer).mock.lastCall![1];
     await send('house');
     await send(SECRET);
     await userEvent.click(screen.getByRole('button', { name: 'Play again' }));
@@ -275,7 +274,7 @@ describe('GameScreen', () => {
     expect(listWords()).toEqual([]);
     expect(message()).toBeNull();
     expect(screen.queryByText('Congrats!')).not.toBeInTheDocument();
-    expect(vi.mocked(deps.createServerClient).mock.lastCall![1]).not.toBe(first);
+    expect(vi.mocked(deps.createGameServer).mock.lastCall![1]).not.toBe(first);
     expect(records.size).toBe(0);
   });
 
@@ -285,13 +284,13 @@ describe('GameScreen', () => {
     ['2999-01-01', 'The game of this date has not been published yet.'],
   ])('opens no game for %s', async (date, text) => {
     const { deps } = setUp();
-    renderRoute(<GameScreen deps={deps} />, ROUTES.dated(date));
+    renderGame(deps, ROUTES.dated(date));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('link', { name: 'Back to the home page' })).toHaveAttribute(
       'href',
       '/en/',
     );
-    expect(deps.createServerClient).not.toHaveBeenCalled();
+    expect(deps.createGameServer).not.toHaveBeenCalled();
   });
 
   describe('gameScreenOpened', () => {
@@ -300,7 +299,7 @@ describe('GameScreen', () => {
 
     it('is raised one second after the page opens', async () => {
       const { deps, raised } = setUp();
-      renderRoute(<GameScreen deps={deps} />, ROUTES.daily);
+      renderGame(deps, ROUTES.daily);
       await act(async () => {});
       act(() => vi.advanceTimersByTime(999));
       expect(raised).not.toContain('gameScreenOpened');
@@ -310,7 +309,7 @@ describe('GameScreen', () => {
 
     it('is not raised when the page is left within that second', async () => {
       const { deps, raised } = setUp();
-      const { unmount } = renderRoute(<GameScreen deps={deps} />, ROUTES.daily);
+      const { unmount } = renderGame(deps, ROUTES.daily);
       await act(async () => {});
       act(() => vi.advanceTimersByTime(500));
       unmount();

@@ -4,15 +4,13 @@ import { useMatch, useParams } from 'react-router';
 import { EndSummary } from '../../core/EndSummary';
 import { GuessList, type GuessOrder } from '../../core/GuessList';
 import type { GameRecord } from '../../core/record';
-import { settings } from '../../settings';
+import { useAppServices } from '../../services/appServices';
 import { Layout } from '../../shell/Layout';
 import { useLanguage } from '../../shell/LanguageRouter';
 import { TopBar } from '../home/TopBar';
 import { Icon } from '../icons/Icon';
-import { appGameScreenDeps } from './appGameScreenDeps';
 import { FirstVisitBlock } from './FirstVisitBlock';
 import { GameMenu } from './GameMenu';
-import type { GameScreenDeps } from './gameScreenDeps';
 import { InfoBar } from './InfoBar';
 import { MessageArea } from './MessageArea';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
@@ -51,12 +49,13 @@ const GameGuessList = memo(function GameGuessList({
   );
 });
 
-export function GameScreen({ deps = appGameScreenDeps }: { deps?: GameScreenDeps }) {
+export function GameScreen() {
   const { t } = useTranslation();
   const language = useLanguage();
   const { date } = useParams();
   const unlimited = useMatch('/:language/unlimited') !== null;
-  const game = useGameController({ language, date, unlimited }, deps);
+  const services = useAppServices();
+  const game = useGameController({ language, date, unlimited }, services);
   const { session, record } = game;
   const inputRef = useRef<HTMLInputElement>(null);
 
@@ -95,9 +94,10 @@ export function GameScreen({ deps = appGameScreenDeps }: { deps?: GameScreenDeps
             state={record}
             language={language}
             unlimited={unlimited}
-            siteAddress={settings.shareSiteAddress}
+            siteAddress={services.settings.shareSiteAddress}
             shareIcon={<Icon name="share" />}
-            platform={deps.sharePlatform}
+            platform={services.share}
+            onShare={() => void services.notifications.raise('resultShared', language)}
           />
           {unlimited && (
             <button

@@ -12,6 +12,7 @@ import {
   type ClosestWordsCache,
   type ClosestWordsEntry,
 } from '../../core/closestWords';
+import type { GameServer } from '../../core/gameServer';
 import { giveUp } from '../../core/giveUp';
 import { useGameSession, type GameSessionState } from '../../core/gameSession';
 import type { GuessOrder } from '../../core/GuessList';
@@ -19,8 +20,8 @@ import { takeHint as requestHint, type HintMode } from '../../core/hints';
 import { isFinished, type GameRecord, type LanguageCode } from '../../core/record';
 import { submitGuess, type Hint, type MessageState } from '../../core/submitGuess';
 import { useModalManager } from '../../shell/modalManager';
+import type { AppServices } from '../../services/appServices';
 import type { ModalSelectorProps } from '../dialogs/ModalSelector';
-import type { GameScreenDeps, GameServerLike } from './gameScreenDeps';
 import { hasMessage } from './pageMessage';
 
 export interface GameAddress {
@@ -54,7 +55,7 @@ export interface GameController {
 
 const OPENED_DELAY_MS = 1000;
 
-export function useGameController(address: GameAddress, deps: GameScreenDeps): GameController {
+export function useGameController(address: GameAddress, services: AppServices): GameController {
   const { language, date, unlimited } = address;
   const { t } = useTranslation();
   const modal = useModalManager();
@@ -64,12 +65,12 @@ export function useGameController(address: GameAddress, deps: GameScreenDeps): G
     date,
     unlimited,
     authLoading,
-    stores: deps.stores,
-    storage: deps.storage,
-    random: deps.random,
-    now: deps.now,
+    stores: services.gameSessionStores,
+    storage: services.storage,
+    random: services.random,
+    now: services.now,
   });
-  const { raise } = deps.notifications;
+  const { raise } = services.notifications;
 
   const [inputText, setInputText] = useState('');
   const [message, setMessage] = useState<{ state: MessageState; errorText: string }>({
@@ -97,10 +98,10 @@ export function useGameController(address: GameAddress, deps: GameScreenDeps): G
 
   const record = session.openGameData;
   const gameId = record?.gameId;
-  const { createServerClient } = deps;
+  const { createGameServer } = services;
   const server = useMemo(
-    () => (gameId === undefined ? undefined : createServerClient(language, gameId)),
-    [createServerClient, language, gameId],
+    () => (gameId === undefined ? undefined : createGameServer(language, gameId)),
+    [createGameServer, language, gameId],
   );
   const finished = record ? isFinished(record) : false;
 
@@ -114,7 +115,7 @@ export function useGameController(address: GameAddress, deps: GameScreenDeps): G
     }
   };
 
-  const submission = (currentRecord: GameRecord, client: GameServerLike, hint?: Hint) =>
+  const submission = (currentRecord: GameRecord, client: GameServer, hint?: Hint) =>
     submitGuess(
       {
         record: currentRecord,
@@ -143,7 +144,7 @@ export function useGameController(address: GameAddress, deps: GameScreenDeps): G
         tipSetting: session.gameState.tipSetting,
         tip: (distance) => server.tip(distance),
         submit: (hint) => submission(record, server, hint),
-        random: deps.random,
+        random: services.random,
       }),
     );
   };
@@ -201,7 +202,7 @@ export function useGameController(address: GameAddress, deps: GameScreenDeps): G
   const showFirstVisit =
     !unlimited &&
     record !== undefined &&
-    session.gameState.openGameId === todayGameNumber(language, deps.now()) &&
+    session.gameState.openGameId === todayGameNumber(language, services.now()) &&
     !messageShown &&
     !finished &&
     record.guessHistory.length === 0;

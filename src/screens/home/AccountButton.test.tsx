@@ -1,24 +1,19 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AuthUser, SignInService } from '../../account/authSession';
+import type { AuthUser } from '../../services/signIn';
+import { renderApp } from '../../testing/renderApp';
+import { scriptedSignIn } from '../../testing/scriptedSignIn';
 import { AccountButton } from './AccountButton';
-import { renderRoute } from './testRouting';
 
-const neverReports: SignInService = { subscribe: () => () => {}, signOut: async () => {} };
-const signedIn = (user: AuthUser): SignInService => ({
-  subscribe(report) {
-    report(user);
-    return () => {};
-  },
-  signOut: async () => {},
-});
+const neverReports = scriptedSignIn().service;
+const signedIn = (user: AuthUser) => scriptedSignIn(user).service;
 const ada = { uid: 'u1', displayName: 'Ada', photoURL: 'https://example.test/ada.png' };
 
 describe('AccountButton', () => {
   it.each([false, true])(
     'holds an empty block while the session loads (iconOnly %s)',
     (iconOnly) => {
-      renderRoute(<AccountButton iconOnly={iconOnly} />, { service: neverReports });
+      renderApp(<AccountButton iconOnly={iconOnly} />, { services: { signIn: neverReports } });
       expect(screen.queryByRole('button')).not.toBeInTheDocument();
       expect(document.querySelector('.account-placeholder')?.className).toBe(
         iconOnly ? 'account-placeholder icon-only' : 'account-placeholder',
@@ -27,20 +22,22 @@ describe('AccountButton', () => {
   );
 
   it('offers the login when signed out and opens the account dialog', async () => {
-    const { router } = renderRoute(<AccountButton />);
+    const { router } = renderApp(<AccountButton />);
     await userEvent.click(await screen.findByRole('button', { name: 'Login' }));
     expect(router.state.location.search).toBe('?open=account');
   });
 
   it('shows the photo and, in the full form, the name of a signed-in user', async () => {
-    renderRoute(<AccountButton />, { service: signedIn(ada) });
+    renderApp(<AccountButton />, { services: { signIn: signedIn(ada) } });
     const button = await screen.findByRole('button', { name: /Ada/ });
     expect(screen.getByRole('img', { name: 'Ada' })).toHaveAttribute('src', ada.photoURL);
     expect(button).toHaveTextContent('Ada');
   });
 
   it('shows only the photo in the icon-only form', async () => {
-    const { router } = renderRoute(<AccountButton iconOnly />, { service: signedIn(ada) });
+    const { router } = renderApp(<AccountButton iconOnly />, {
+      services: { signIn: signedIn(ada) },
+    });
     const button = await screen.findByRole('button', { name: 'Ada' });
     expect(button).toHaveTextContent('');
     await userEvent.click(button);

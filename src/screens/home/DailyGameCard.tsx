@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useCalendarStatus } from '../../account/calendarStatus';
 import { todayDateText } from '../../core/calendar';
-import { notifications } from '../../core/notifications';
+import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../shell/LanguageRouter';
 import { Icon } from '../icons/Icon';
 import { WeekCalendar } from './WeekCalendar';
@@ -11,6 +11,7 @@ import './home.css';
 export function DailyGameCard() {
   const { t } = useTranslation();
   const language = useLanguage();
+  const { notifications } = useAppServices();
   const calendarData = useCalendarStatus(language);
 
   return (

@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
-import { setLanguage } from '../../i18n';
-import { settings } from '../../settings';
+import { screen, within } from '@testing-library/react';
+import { renderApp } from '../../testing/renderApp';
+import { testSettings as settings } from '../../testing/testServices';
 import { Footer } from './Footer';
 
 function gamesShown() {
@@ -12,7 +12,6 @@ function gamesShown() {
 
 describe('Footer', () => {
   beforeEach(() => {
-    setLanguage('en');
     vi.useFakeTimers({ toFake: ['Date'] });
   });
   afterEach(() => vi.useRealTimers());
@@ -25,14 +24,14 @@ describe('Footer', () => {
     [new Date(2026, 3, 1), ['LIGAMO', 'RUNELO', 'DIZEMO'], true],
   ])('at %s lists %j', (now, games, heading) => {
     vi.setSystemTime(now);
-    render(<Footer />);
+    renderApp(<Footer />);
     expect(gamesShown()).toEqual(games);
     expect(screen.queryByText('You can also play:') !== null).toBe(heading);
   });
 
   it('opens every outside address in a new window without opener or referrer', () => {
     vi.setSystemTime(new Date(2024, 8, 1));
-    render(<Footer />);
+    renderApp(<Footer />);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.getAttribute('href'))).toEqual([
       settings.makerSiteAddress,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { settings } from '../../settings';
+import { useAppServices } from '../../services/appServices';
 import { DizemoLogo, LigamoLogo, OrvalisLogo, RuneloLogo } from '../icons/logos';
 import { FooterGame } from './FooterGame';
 import { hasStarted, MORE_GAMES_FROM } from './footerWindows';
@@ -16,6 +16,7 @@ const OTHER_GAMES = [
 
 export function Footer() {
   const { t } = useTranslation();
+  const { settings, now } = useAppServices();
   return (
     <footer className="home-footer">
       <a
@@ -26,7 +27,7 @@ export function Footer() {
       >
         <OrvalisLogo title="Orvalis" />
       </a>
-      {hasStarted(MORE_GAMES_FROM, new Date()) && (
+      {hasStarted(MORE_GAMES_FROM, now()) && (
         <div className="footer-games">
           <p className="footer-heading">{t('footer.moreGames')}</p>
           {OTHER_GAMES.map(({ name, releaseDate, Logo }) => (

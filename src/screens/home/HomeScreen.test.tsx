@@ -1,20 +1,21 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { notifications, type NotificationName } from '../../core/notifications';
+import { createNotificationBus, type NotificationName } from '../../core/notifications';
 import { HomeScreen } from './HomeScreen';
-import { renderRoute } from './testRouting';
+import { renderApp } from '../../testing/renderApp';
 
 function listen(...names: NotificationName[]) {
+  const notifications = createNotificationBus();
   const raised: [NotificationName, unknown][] = [];
-  const unsubscribers = names.map((name) =>
-    notifications.subscribe(name, (payload) => void raised.push([name, payload])),
-  );
-  return { raised, stop: () => unsubscribers.forEach((unsubscribe) => unsubscribe()) };
+  for (const name of names) {
+    notifications.subscribe(name, (payload) => void raised.push([name, payload]));
+  }
+  return { raised, services: { notifications } };
 }
 
 describe('HomeScreen', () => {
   it('presents the game without a back button, with the account button below the description', async () => {
-    renderRoute(<HomeScreen />);
+    renderApp(<HomeScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Verbolo' })).toBeInTheDocument();
     expect(screen.getByText('Find the secret word')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
@@ -29,24 +30,22 @@ describe('HomeScreen', () => {
     'the %s link leads to its page and reports it',
     async (name, nth, to, raised, state) => {
       const events = listen(raised);
-      const { router } = renderRoute(<HomeScreen />);
+      const { router } = renderApp(<HomeScreen />, { services: events.services });
       await userEvent.click(screen.getAllByRole('link', { name })[nth]);
       expect(router.state.location).toMatchObject({ pathname: to, state });
       expect(events.raised).toEqual([[raised, 'en']]);
-      events.stop();
     },
   );
 
   it('opens the feedback form in a new window and reports it', async () => {
     const events = listen('feedbackOpened');
-    renderRoute(<HomeScreen />);
+    renderApp(<HomeScreen />, { services: events.services });
     const feedback = screen.getByRole('link', { name: 'Feedback' });
     expect(feedback).toHaveAttribute('target', '_blank');
     expect(feedback).toHaveAttribute('rel', 'noopener noreferrer');
     feedback.addEventListener('click', (event) => event.preventDefault());
     await userEvent.click(feedback);
     expect(events.raised).toEqual([['feedbackOpened', 'en']]);
-    events.stop();
   });
 
   it.each([
@@ -54,7 +53,7 @@ describe('HomeScreen', () => {
     ['Theme', 'theme'],
     ['FAQ', 'faq'],
   ])('the %s button opens its dialog', async (name, dialog) => {
-    const { router } = renderRoute(<HomeScreen />);
+    const { router } = renderApp(<HomeScreen />);
     await userEvent.click(screen.getByRole('button', { name }));
     expect(new URLSearchParams(router.state.location.search).get('open')).toBe(dialog);
   });

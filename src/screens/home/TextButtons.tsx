@@ -1,7 +1,7 @@
 // The home screen's four flat text buttons: the feedback link and three dialogs.
 
 import { useTranslation } from 'react-i18next';
-import { notifications } from '../../core/notifications';
+import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../shell/LanguageRouter';
 import { useModalManager } from '../../shell/modalManager';
 import { Icon, type IconName } from '../icons/Icon';
@@ -10,6 +10,7 @@ import './home.css';
 export function FeedbackButton() {
   const { t } = useTranslation();
   const language = useLanguage();
+  const { notifications } = useAppServices();
   return (
     <a
       className="flat-button"

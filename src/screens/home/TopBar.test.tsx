@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { notifications } from '../../core/notifications';
-import { renderRoute } from './testRouting';
+import { createNotificationBus } from '../../core/notifications';
+import { renderApp } from '../../testing/renderApp';
 import { TopBar } from './TopBar';
 
 describe('TopBar back button', () => {
@@ -14,27 +14,28 @@ describe('TopBar back button', () => {
     ['/en/previous/2026-12-01', ['/en/previous/2026-12-01'], '/en/'],
   ])('on %s leads to the right address and reports the press', async (_, entries, expected) => {
     const pressed = vi.fn();
-    const unsubscribe = notifications.subscribe('backPressed', pressed);
-    const { router } = renderRoute(<TopBar title="Verbolo" />, {
+    const notifications = createNotificationBus();
+    notifications.subscribe('backPressed', pressed);
+    const { router } = renderApp(<TopBar title="Verbolo" />, {
       entries,
       index: entries.length - 1,
+      services: { notifications },
     });
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 
     expect(router.state.location.pathname).toBe(expected);
     expect(pressed).toHaveBeenCalledWith('en');
-    unsubscribe();
   });
 
   it('keeps the title centred with a blank block instead of the account button', () => {
-    renderRoute(<TopBar title="Verbolo" hideAccountButton />);
+    renderApp(<TopBar title="Verbolo" hideAccountButton />);
     expect(screen.queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
     expect(document.querySelector('.top-bar-blank')?.textContent).toBe('\u00a0');
   });
 
   it('shows the icon-only account button by default', async () => {
-    renderRoute(<TopBar title="Verbolo" />);
+    renderApp(<TopBar title="Verbolo" />);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { notifications } from '../../core/notifications';
+import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../shell/LanguageRouter';
 import { Icon } from '../icons/Icon';
 import { AccountButton } from './AccountButton';
@@ -16,6 +16,7 @@ export interface TopBarProps {
 
 function BackButton() {
   const language = useLanguage();
+  const { notifications } = useAppServices();
   const navigate = useNavigate();
   const { pathname, key } = useLocation();
 

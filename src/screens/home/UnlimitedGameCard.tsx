@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import { notifications } from '../../core/notifications';
+import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../shell/LanguageRouter';
 import { Icon } from '../icons/Icon';
 import './home.css';
@@ -8,6 +8,7 @@ import './home.css';
 export function UnlimitedGameCard() {
   const { t } = useTranslation();
   const language = useLanguage();
+  const { notifications } = useAppServices();
   return (
     <section className="home-card">
       <div className="home-card-row">

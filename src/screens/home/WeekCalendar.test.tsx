@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { gameNumberOfDate } from '../../core/calendar';
-import { renderRoute } from './testRouting';
+import { renderApp } from '../../testing/renderApp';
 import { WeekCalendar } from './WeekCalendar';
 
 const game = (date: string) => String(gameNumberOfDate(date, 'en'));
@@ -15,13 +15,13 @@ describe('WeekCalendar', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows seven skeleton cells while the statuses load', () => {
-    renderRoute(<WeekCalendar />);
+    renderApp(<WeekCalendar />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(document.querySelectorAll('.week-skeleton')).toHaveLength(7);
   });
 
   it('draws Sunday to Saturday coloured by status, with the future days disabled', () => {
-    renderRoute(
+    renderApp(
       <WeekCalendar
         calendarData={{
           [game('2024-09-01')]: 'won',
@@ -69,7 +69,7 @@ describe('WeekCalendar', () => {
   });
 
   it('opens today as the daily game from the app and other days by date', async () => {
-    const { router } = renderRoute(<WeekCalendar calendarData={{}} />);
+    const { router } = renderApp(<WeekCalendar calendarData={{}} />);
     await userEvent.click(screen.getByRole('button', { name: /Wed/ }));
     expect(router.state.location).toMatchObject({
       pathname: '/en/daily',

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { newGameRecord } from '../../core/record';
 import { LOCAL_KEYS } from '../../storage/localKeys';
-import { renderRoute } from '../home/testRouting';
+import { renderApp } from '../../testing/renderApp';
 import { monthParameter } from './calendarMonth';
 import { PreviousGamesScreen } from './PreviousGamesScreen';
 
@@ -24,7 +24,7 @@ describe('PreviousGamesScreen', () => {
         2: { ...newGameRecord(2), gaveUp: 'ocean' },
       }),
     );
-    renderRoute(<PreviousGamesScreen />, route(['/en/previous?month=2022-09']));
+    renderApp(<PreviousGamesScreen />, route(['/en/previous?month=2022-09']));
     expect(screen.getByRole('status')).toBeInTheDocument();
 
     expect(await screen.findByText('September 2022')).toBeInTheDocument();
@@ -39,17 +39,14 @@ describe('PreviousGamesScreen', () => {
   });
 
   it('opens the chosen day as a dated game', async () => {
-    const { router } = renderRoute(<PreviousGamesScreen />, route(['/en/previous?month=2022-09']));
+    const { router } = renderApp(<PreviousGamesScreen />, route(['/en/previous?month=2022-09']));
     await userEvent.click(await screen.findByRole('button', { name: /^September 20, 2022/ }));
     expect(router.state.location.pathname).toBe('/en/previous/2022-09-20');
     expect(router.state.historyAction).toBe('PUSH');
   });
 
   it('keeps the month on show in the address without adding history entries', async () => {
-    const { router } = renderRoute(
-      <PreviousGamesScreen />,
-      route(['/en/', '/en/previous?month=x']),
-    );
+    const { router } = renderApp(<PreviousGamesScreen />, route(['/en/', '/en/previous?month=x']));
     const previous = await screen.findByRole('button', { name: 'Previous month' });
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
     expect(screen.queryByText(/First game/)).not.toBeInTheDocument();
@@ -69,7 +66,7 @@ describe('PreviousGamesScreen', () => {
     ['pt', 'domingo'],
     ['en', 'Sunday'],
   ])('starts the weeks of %s on %s', async (language, first) => {
-    renderRoute(<PreviousGamesScreen />, route([`/${language}/previous?month=2023-06`]));
+    renderApp(<PreviousGamesScreen />, route([`/${language}/previous?month=2023-06`]));
     await screen.findByRole('button', { name: /^(Previous month|Mês anterior|Mes anterior)$/ });
     const headings = document.querySelectorAll('.react-calendar__month-view__weekdays abbr');
     expect(headings[0]).toHaveAttribute('title', first);

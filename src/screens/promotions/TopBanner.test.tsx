@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createNotificationBus } from '../../core/notifications';
 import type { LanguageCode } from '../../core/record';
 import { setLanguage } from '../../i18n';
-import { MemoryStorage } from '../../storage/memoryStorage';
+import { MemoryStorage } from '../../testing/memoryStorage';
 import { TopBanner } from './TopBanner';
 
 const KEY = 'verbolo-top-banner-dismissed';

@@ -1,7 +1,11 @@
 // A document database held in memory, for tests: it completes every operation later, copies
 // fields in and out like a real database, records the writes, and can be told to fail.
 
-import type { CloudDocumentStore, DocumentFields, StoredDocument } from './cloudDocumentStore';
+import type {
+  CloudDocumentStore,
+  DocumentFields,
+  StoredDocument,
+} from '../storage/cloudDocumentStore';
 
 export type DocumentOperation = 'get' | 'set' | 'merge' | 'list';
 

@@ -2,7 +2,7 @@
 // (writes throw), one that fills up after a number of writes, or one that refuses access (every
 // call throws).
 
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from '../storage/keyValueStorage';
 
 export class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

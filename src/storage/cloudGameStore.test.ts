@@ -1,8 +1,8 @@
 import { newGameRecord, type GameRecord } from '../core/record';
-import { LocalGameStore } from '../storage/localGameStore';
-import { MemoryStorage } from '../storage/memoryStorage';
+import { LocalGameStore } from './localGameStore';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { CalendarLoadFailed, CloudGameStore } from './cloudGameStore';
-import { MemoryDocumentStore } from './memoryDocumentStore';
+import { MemoryDocumentStore } from '../testing/memoryDocumentStore';
 
 const OVERVIEW_PT = ['user-data', 'U', 'verbolo-daily-pt', 'overview'];
 const savedPt = (game: string) => [

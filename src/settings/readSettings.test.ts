@@ -1,0 +1,71 @@
+import { readSettings, SettingsError } from './readSettings';
+
+function problemsOf(env: Record<string, string>): readonly string[] {
+  try {
+    readSettings(env);
+  } catch (error) {
+    if (error instanceof SettingsError) return error.problems;
+    throw error;
+  }
+  return [];
+}
+
+describe('readSettings', () => {
+  it('gives every unset or blank value its default, with optional features off', () => {
+    const settings = readSettings({ VITE_MAKER_SITE_ADDRESS: '  ', VITE_FEEDBACK_LINK_EN: '' });
+    expect(settings).toMatchObject({
+      gameServerBaseAddress: 'http://localhost:8787',
+      gameServerTimeoutMs: 20_000,
+      shareSiteAddress: 'verbolo.example',
+      makerSiteAddress: 'https://orvalis.example',
+      textFontStylesheetUrl: '',
+      symbolFontStylesheetUrl: '',
+      feedbackLinks: {},
+      videoTutorialLinks: {},
+    });
+  });
+
+  it('takes trimmed values, without the game server address trailing slashes', () => {
+    const settings = readSettings({
+      VITE_GAME_SERVER_URL: ' https://game.example/api// ',
+      VITE_GAME_SERVER_TIMEOUT_MS: '3000',
+      VITE_SHARE_SITE_ADDRESS: 'play.example:8443',
+      VITE_FEEDBACK_LINK_ES: 'https://forms.example/es',
+    });
+    expect(settings.gameServerBaseAddress).toBe('https://game.example/api');
+    expect(settings.gameServerTimeoutMs).toBe(3000);
+    expect(settings.shareSiteAddress).toBe('play.example:8443');
+    expect(settings.feedbackLinks).toEqual({ es: 'https://forms.example/es' });
+  });
+
+  it.each([
+    ['VITE_GAME_SERVER_URL', 'localhost:8787'],
+    ['VITE_GAME_SERVER_URL', 'ftp://game.example'],
+    ['VITE_GAME_SERVER_TIMEOUT_MS', '0'],
+    ['VITE_GAME_SERVER_TIMEOUT_MS', '1.5'],
+    ['VITE_GAME_SERVER_TIMEOUT_MS', '600001'],
+    ['VITE_GAME_SERVER_TIMEOUT_MS', 'soon'],
+    ['VITE_SHARE_SITE_ADDRESS', 'https://verbolo.example'],
+    ['VITE_SHARE_SITE_ADDRESS', 'verbolo.example/play'],
+    ['VITE_TEXT_FONT_STYLESHEET_URL', 'fonts.css'],
+    ['VITE_FEEDBACK_LINK_PT', 'javascript:alert(1)'],
+  ])('refuses %s = %j, naming the setting and the value', (name, value) => {
+    const problems = problemsOf({ [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0].startsWith(`${name} must be `)).toBe(true);
+    expect(problems[0].endsWith(`, not "${value}"`)).toBe(true);
+  });
+
+  it('names every wrong setting at once in its message', () => {
+    const error = (() => {
+      try {
+        readSettings({ VITE_GAME_SERVER_URL: 'nowhere', VITE_MAKER_SITE_ADDRESS: 'orvalis' });
+      } catch (thrown) {
+        return thrown as Error;
+      }
+    })();
+    expect(error).toBeInstanceOf(SettingsError);
+    expect(error?.message).toContain('VITE_GAME_SERVER_URL must be');
+    expect(error?.message).toContain('VITE_MAKER_SITE_ADDRESS must be');
+  });
+});

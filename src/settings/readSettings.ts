@@ -1,0 +1,136 @@
+// The deployment settings, checked once: every value of the build's environment is read here, and
+// a wrong one stops the build (and the client) with the setting's name and what it must be.
+// Unset or blank values take their defaults, which make a fresh checkout playable against the
+// local game server; an optional feature whose setting is blank stays off.
+
+import type { LanguageCode } from '../core/record';
+
+/** The build's environment: names to texts, as Vite hands them over. */
+export type SettingsEnvironment = Readonly<Record<string, string | boolean | undefined>>;
+
+export interface Settings {
+  /** Without a trailing slash. */
+  gameServerBaseAddress: string;
+  gameServerTimeoutMs: number;
+  /** A bare host name, written into the share text. */
+  shareSiteAddress: string;
+  makerSiteAddress: string;
+  gameSiteAddresses: { LIGAMO: string; RUNELO: string; DIZEMO: string };
+  topBannerLinkAddress: string;
+  adNetworkPrivacyAddress: string;
+  /** Empty: the bundled text font. */
+  textFontStylesheetUrl: string;
+  /** Empty: no symbol font is loaded (the icons are drawn inline). */
+  symbolFontStylesheetUrl: string;
+  /** Per language; a language without one keeps its catalogue's placeholder. */
+  feedbackLinks: Partial<Record<LanguageCode, string>>;
+  videoTutorialLinks: Partial<Record<LanguageCode, string>>;
+}
+
+const MAX_TIMEOUT_MS = 600_000;
+
+export class SettingsError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(
+      `Wrong deployment settings (see .env.example):\n${problems.map((p) => `- ${p}`).join('\n')}`,
+    );
+    this.name = 'SettingsError';
+  }
+}
+
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Reads each named value once, recording what is wrong instead of stopping at the first. */
+function settingsReader(env: SettingsEnvironment) {
+  const problems: string[] = [];
+  const raw = (name: string): string => {
+    const value = env[name];
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  const checked = (
+    name: string,
+    fallback: string,
+    valid: (text: string) => boolean,
+    expected: string,
+  ): string => {
+    const text = raw(name);
+    if (!text) return fallback;
+    if (valid(text)) return text;
+    problems.push(`${name} must be ${expected}, not "${text}"`);
+    return fallback;
+  };
+  return {
+    problems,
+    address: (name: string, fallback: string) =>
+      checked(name, fallback, isWebAddress, 'an http:// or https:// address'),
+    optionalAddress: (name: string) =>
+      checked(name, '', isWebAddress, 'an http:// or https:// address (or empty)'),
+    hostName: (name: string, fallback: string) =>
+      checked(
+        name,
+        fallback,
+        (text) => /^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/i.test(text),
+        'a bare host name such as "example.org" (no scheme, no path)',
+      ),
+    milliseconds: (name: string, fallback: number) => {
+      const text = checked(
+        name,
+        String(fallback),
+        (value) => /^\d+$/.test(value) && Number(value) >= 1 && Number(value) <= MAX_TIMEOUT_MS,
+        `a whole number of milliseconds from 1 to ${MAX_TIMEOUT_MS}`,
+      );
+      return Number(text);
+    },
+  };
+}
+
+/** The settings of the environment; throws a SettingsError naming every wrong value. */
+export function readSettings(env: SettingsEnvironment): Settings {
+  const read = settingsReader(env);
+  const feedback = (language: LanguageCode) =>
+    read.optionalAddress(`VITE_FEEDBACK_LINK_${language.toUpperCase()}`) || undefined;
+  const settings: Settings = {
+    gameServerBaseAddress: read
+      .address('VITE_GAME_SERVER_URL', 'http://localhost:8787')
+      .replace(/\/+$/, ''),
+    gameServerTimeoutMs: read.milliseconds('VITE_GAME_SERVER_TIMEOUT_MS', 20_000),
+    shareSiteAddress: read.hostName('VITE_SHARE_SITE_ADDRESS', 'verbolo.example'),
+    makerSiteAddress: read.address('VITE_MAKER_SITE_ADDRESS', 'https://orvalis.example'),
+    gameSiteAddresses: {
+      LIGAMO: read.address('VITE_LIGAMO_SITE_ADDRESS', 'https://ligamo.example'),
+      RUNELO: read.address('VITE_RUNELO_SITE_ADDRESS', 'https://runelo.example'),
+      DIZEMO: read.address('VITE_DIZEMO_SITE_ADDRESS', 'https://dizemo.example'),
+    },
+    topBannerLinkAddress: read.address(
+      'VITE_TOP_BANNER_LINK_ADDRESS',
+      'https://orvalis.example/namorados',
+    ),
+    adNetworkPrivacyAddress: read.address(
+      'VITE_AD_NETWORK_PRIVACY_ADDRESS',
+      'https://ads.example/privacy',
+    ),
+    textFontStylesheetUrl: read.optionalAddress('VITE_TEXT_FONT_STYLESHEET_URL'),
+    symbolFontStylesheetUrl: read.optionalAddress('VITE_SYMBOL_FONT_STYLESHEET_URL'),
+    feedbackLinks: withoutEmpty({ pt: feedback('pt'), en: feedback('en'), es: feedback('es') }),
+    videoTutorialLinks: withoutEmpty({
+      pt: read.optionalAddress('VITE_VIDEO_TUTORIAL_LINK_PT') || undefined,
+    }),
+  };
+  if (read.problems.length > 0) throw new SettingsError(read.problems);
+  return settings;
+}
+
+function withoutEmpty(
+  links: Partial<Record<LanguageCode, string | undefined>>,
+): Partial<Record<LanguageCode, string>> {
+  return Object.fromEntries(Object.entries(links).filter(([, link]) => link)) as Partial<
+    Record<LanguageCode, string>
+  >;
+}

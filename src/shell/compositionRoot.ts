@@ -1,0 +1,92 @@
+// The composition root: the one place that builds the stores and services of a run. The client's
+// entry hands it the browser's facilities; tests hand it fakes (src/testing).
+
+import type { GameServer } from '../core/gameServer';
+import { createNotificationBus } from '../core/notifications';
+import { browserSharePlatform } from '../core/share';
+import type { AppServices } from '../services/appServices';
+import { loadOnFirstUse } from '../services/loadOnFirstUse';
+import { currentPlatform } from '../services/platform';
+import { signedOutService } from '../services/signIn';
+import type { Settings } from '../settings/readSettings';
+import type { CloudDocumentStore } from '../storage/cloudDocumentStore';
+import { CloudGameStore } from '../storage/cloudGameStore';
+import { browserStorage } from '../storage/keyValueStorage';
+import { LocalGameStore } from '../storage/localGameStore';
+
+/** What a run is built from: the settings and the outside world's facilities. */
+export interface AppEnvironment extends Pick<
+  AppServices,
+  'settings' | 'platform' | 'storage' | 'signIn' | 'share' | 'now' | 'random'
+> {
+  /** The cloud database of signed-in players; without one, records stay on the device. */
+  cloudDocuments?: CloudDocumentStore;
+}
+
+// Only the game page talks to the game server, so its client is loaded with the first request
+// instead of with the first page.
+const loadGameServerClient = loadOnFirstUse(() => import('../core/gameServer'));
+
+function gameServerFactory({
+  gameServerBaseAddress,
+  gameServerTimeoutMs,
+}: Settings): AppServices['createGameServer'] {
+  return (language, gameId) => {
+    const client = loadOnFirstUse(async () => {
+      const { GameServerClient } = await loadGameServerClient();
+      return new GameServerClient({
+        baseAddress: gameServerBaseAddress,
+        language,
+        gameId,
+        timeoutMs: gameServerTimeoutMs,
+      });
+    });
+    const server: GameServer = {
+      play: async (word) => (await client()).play(word),
+      tip: async (distance) => (await client()).tip(distance),
+      giveUp: async () => (await client()).giveUp(),
+      getClosestWords: async () => (await client()).getClosestWords(),
+    };
+    return server;
+  };
+}
+
+export function createAppServices(environment: AppEnvironment): AppServices {
+  const { cloudDocuments, ...facilities } = environment;
+  const { settings, signIn } = facilities;
+  const localGameStore = new LocalGameStore(facilities.storage);
+  const cloudGameStore = new CloudGameStore({
+    local: localGameStore,
+    documents: cloudDocuments,
+    currentUserId: () => signIn.currentUser()?.uid ?? null,
+  });
+  return {
+    ...facilities,
+    localGameStore,
+    cloudGameStore,
+    // Every change is written behind to the device at once; a finished game also goes through
+    // the cloud store, which keeps the signed-in player's overview.
+    gameSessionStores: {
+      loadGameData: (gameNumber, language) => cloudGameStore.loadGameData(gameNumber, language),
+      saveGameData: (gameNumber, record, language) =>
+        cloudGameStore.saveGameData(gameNumber, record, language),
+      writeGameData: (gameNumber, record, language) =>
+        localGameStore.writeGameData(gameNumber, record, language),
+    },
+    notifications: createNotificationBus(),
+    createGameServer: gameServerFactory(settings),
+  };
+}
+
+/** The running client's facilities. */
+export function browserEnvironment(settings: Settings): AppEnvironment {
+  return {
+    settings,
+    platform: currentPlatform(),
+    storage: browserStorage,
+    signIn: signedOutService,
+    share: browserSharePlatform(),
+    now: () => new Date(),
+    random: Math.random,
+  };
+}

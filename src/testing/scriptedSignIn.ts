@@ -1,0 +1,25 @@
+// A sign-in service driven by the test: it reports the given user on subscribing (or nothing,
+// when none is given) and then whatever the test reports.
+
+import { act } from '@testing-library/react';
+import type { AuthUser, SignInService } from '../services/signIn';
+
+export function scriptedSignIn(reportOnSubscribe?: AuthUser | null) {
+  const reporters = new Set<(user: AuthUser | null) => void>();
+  let current = reportOnSubscribe ?? null;
+  const service = {
+    subscribe(report: (user: AuthUser | null) => void) {
+      reporters.add(report);
+      if (reportOnSubscribe !== undefined) report(reportOnSubscribe);
+      return () => void reporters.delete(report);
+    },
+    currentUser: () => current,
+    signOut: vi.fn(() => Promise.resolve()),
+  } satisfies SignInService;
+  const report = (user: AuthUser | null) =>
+    act(async () => {
+      current = user;
+      reporters.forEach((reporter) => reporter(user));
+    });
+  return { service, reporters, report };
+}
