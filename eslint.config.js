@@ -47,6 +47,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'server-dist',
       'test-results',
       'playwright-report',
       'node_modules',

@@ -1,9 +1,7 @@
-// One game against the real local game server: the scripted server's address is forwarded to it,
-// so the app is the same build as in every other test.
-import { readConfig } from '../server/config.ts';
-import { GameService } from '../server/game/gameService.ts';
-import { startGameServer, type RunningServer } from '../server/http/server.ts';
-import { loadLanguages } from '../server/sources.ts';
+// One game against the real local game server, compiled and started as in production
+// (`npm run build:server` runs before the browser tests): the scripted server's address is
+// forwarded to it, so the app is the same build as in every other test.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { test, expect } from './fixtures';
 import { GAME_SERVER_PORT } from './ports';
 import {
@@ -18,17 +16,28 @@ import {
   rowOf,
 } from './pages';
 
-let realServer: RunningServer;
+let realServer: { child: ChildProcess; address: string };
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  const config = readConfig({ GAME_SERVER_PORT: '0' });
-  const service = new GameService(await loadLanguages(config), Date.now, config.cacheSize);
-  realServer = await startGameServer({ port: 0, service });
+  const child = spawn(process.execPath, ['server-dist/main.js'], {
+    env: { ...process.env, GAME_SERVER_PORT: '0', GAME_SERVER_LOG: 'off' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const address = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    child.stdout.on('data', (chunk) => {
+      text += chunk;
+      const listening = /listening on (\S+)/.exec(text);
+      if (listening) resolve(listening[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the game server stopped with code ${code}`)));
+  });
+  realServer = { child, address };
 });
 
-test.afterAll(async () => {
-  await realServer?.close();
+test.afterAll(() => {
+  realServer?.child.kill();
 });
 
 test('a guess, a hint and a give-up against the local game server', async ({ page }) => {

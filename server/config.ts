@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Language } from './languages.ts';
@@ -12,9 +13,23 @@ export interface ServerConfig {
   vectorWordLists: Partial<Record<Language, string>>;
   vectorMaxWords: number;
   cacheSize: number;
+  /** Worker threads that compute rankings. */
+  workers: number;
+  /** Rankings that may wait for a worker; beyond them a request is answered 503. */
+  queueSize: number;
+  /** The request log: none, paths without the guessed words, or whole paths. */
+  log: LogSetting;
 }
 
-const DEFAULT_LEXICON_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data');
+export type LogSetting = 'off' | 'on' | 'words';
+
+const LOG_SETTINGS: readonly LogSetting[] = ['off', 'on', 'words'];
+
+// The same place from server/ and from the compiled server-dist/ beside it.
+const DEFAULT_LEXICON_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'data');
+
+/** One core is left to the event loop that answers requests. */
+const DEFAULT_WORKERS = Math.min(2, Math.max(1, availableParallelism() - 1));
 
 function whole(
   text: string | undefined,
@@ -40,6 +55,14 @@ function perLanguage(env: NodeJS.ProcessEnv, prefix: string): Partial<Record<Lan
   return paths;
 }
 
+function logSetting(text: string | undefined): LogSetting {
+  const value = text?.trim().toLowerCase() || 'on';
+  if (!(LOG_SETTINGS as readonly string[]).includes(value)) {
+    throw new Error(`GAME_SERVER_LOG must be one of ${LOG_SETTINGS.join(', ')}, not "${text}"`);
+  }
+  return value as LogSetting;
+}
+
 /** The server's settings, from the environment. */
 export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
   return {
@@ -56,5 +79,8 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
       10_000_000,
     ),
     cacheSize: whole(env.GAME_SERVER_CACHE_SIZE, 64, 'GAME_SERVER_CACHE_SIZE', 1, 100_000),
+    workers: whole(env.GAME_SERVER_WORKERS, DEFAULT_WORKERS, 'GAME_SERVER_WORKERS', 1, 64),
+    queueSize: whole(env.GAME_SERVER_QUEUE_SIZE, 32, 'GAME_SERVER_QUEUE_SIZE', 1, 10_000),
+    log: logSetting(env.GAME_SERVER_LOG),
   };
 }

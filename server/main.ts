@@ -1,14 +1,20 @@
 /**
- * The local game server: `npm run game-server`. Settings come from the environment (see
- * ./config.ts): GAME_SERVER_PORT (8787), GAME_SERVER_HOST, GAME_SERVER_LEXICON_DIR,
- * GAME_SERVER_VECTORS_{PT,EN,ES}, GAME_SERVER_VECTOR_WORDS_{PT,EN,ES},
- * GAME_SERVER_VECTORS_MAX_WORDS and GAME_SERVER_CACHE_SIZE.
+ * The local game server: `npm run game-server` (from source) or `npm run start:server` (the
+ * compiled server). Settings come from the environment (see ./config.ts and the README).
  */
+import { lineWriter } from './log.ts';
 import { startLocalGameServer } from './start.ts';
 
+function fail(stage: string, error: unknown): never {
+  console.error(`game server failed to ${stage}:`, error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 async function main(): Promise<void> {
-  const server = await startLocalGameServer({ log: (line) => console.log(line) });
+  const writeLine = lineWriter(process.stdout);
+  const server = await startLocalGameServer({ log: writeLine });
   console.log(`game server listening on ${server.address}`);
+  server.ready().catch((error: unknown) => fail('load its word data', error));
   const stop = (): void => {
     void server.close().then(() => process.exit(0));
   };
@@ -16,7 +22,4 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error('game server failed to start:', error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main().catch((error: unknown) => fail('start', error));

@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { gunzip } from 'node:zlib';
 import type { ServerConfig } from './config.ts';
 import type { LanguageGames } from './game/gameService.ts';
 import { SECRET_WORDS } from './game/secretWords.ts';
@@ -9,11 +11,18 @@ import { decodeLexiconData, lexiconFileName, type LexiconData } from './ranking/
 import type { RankingSource } from './ranking/source.ts';
 import { loadVectorSource } from './ranking/vectorSource.ts';
 
+const gunzipped = promisify(gunzip);
+const UNPACK_CHUNK_BYTES = 4 << 20;
+
 async function loadLexicon(dir: string, language: Language): Promise<LexiconData> {
-  return decodeLexiconData(await readFile(join(dir, lexiconFileName(language))));
+  const stored = await readFile(join(dir, lexiconFileName(language)));
+  // Unpacked off the event loop, the languages side by side; in large chunks, since every chunk
+  // is one trip between the loop and a pool thread.
+  return decodeLexiconData(await gunzipped(stored, { chunkSize: UNPACK_CHUNK_BYTES }));
 }
 
-async function loadSource(config: ServerConfig, language: Language): Promise<RankingSource> {
+/** The ranking source of one language, as the settings ask. */
+export async function loadSource(config: ServerConfig, language: Language): Promise<RankingSource> {
   const lexicon = await loadLexicon(config.lexiconDir, language);
   const vectorPath = config.vectors[language];
   if (vectorPath === undefined) return new GraphRankingSource(lexicon);
@@ -33,16 +42,21 @@ async function loadSource(config: ServerConfig, language: Language): Promise<Ran
   });
 }
 
-/** The ranking source and secret list of every language, as the settings ask. */
+async function loadGames(config: ServerConfig, language: Language): Promise<LanguageGames> {
+  return { source: await loadSource(config, language), secretWords: SECRET_WORDS[language] };
+}
+
+/**
+ * Starts loading every language at once; each one can be played as soon as its own data is
+ * in, while the others are still loading.
+ */
+export function startLoadingLanguages(config: ServerConfig): Map<Language, Promise<LanguageGames>> {
+  return new Map(LANGUAGES.map((language) => [language, loadGames(config, language)]));
+}
+
+/** The ranking source and secret list of every language, once all are loaded. */
 export async function loadLanguages(config: ServerConfig): Promise<Map<Language, LanguageGames>> {
-  const entries = await Promise.all(
-    LANGUAGES.map(
-      async (language) =>
-        [
-          language,
-          { source: await loadSource(config, language), secretWords: SECRET_WORDS[language] },
-        ] as const,
-    ),
-  );
-  return new Map(entries);
+  const loading = [...startLoadingLanguages(config)];
+  const loaded = await Promise.all(loading.map(([, games]) => games));
+  return new Map(loading.map(([language], k) => [language, loaded[k]]));
 }

@@ -1,25 +1,60 @@
 import { readConfig } from './config.ts';
 import { GameService } from './game/gameService.ts';
 import { startGameServer, type RunningServer } from './http/server.ts';
-import { loadLanguages } from './sources.ts';
+import { RankingPool } from './pool/rankingPool.ts';
+import { WorkerRunner } from './pool/workerRunner.ts';
+import { startLoadingLanguages } from './sources.ts';
 
 export interface LocalServerOptions {
   /** The GAME_SERVER_PORT setting when absent; 0 picks a free port. */
   port?: number;
   /** Settings as in the environment (GAME_SERVER_*); the process environment by default. */
   env?: NodeJS.ProcessEnv;
+  /** Where the request log goes, unless GAME_SERVER_LOG turns it off. */
   log?: (line: string) => void;
   now?: () => number;
 }
 
-/** Loads the configured ranking sources and starts the game server. */
-export async function startLocalGameServer(options: LocalServerOptions): Promise<RunningServer> {
-  const config = readConfig(options.env ?? process.env);
-  const service = new GameService(
-    await loadLanguages(config),
-    options.now ?? Date.now,
-    config.cacheSize,
-  );
-  const port = options.port ?? config.port;
-  return startGameServer({ port, host: config.host, service, log: options.log });
+export interface LocalServer extends RunningServer {
+  /** Settles once every language is loaded, or fails with the first that cannot be. */
+  ready(): Promise<void>;
+}
+
+/** How often the rankings of the current and next games are checked and computed ahead. */
+const WARM_INTERVAL_MS = 10 * 60 * 1000;
+
+/**
+ * Starts the game server at once and loads the languages behind it: a request waits only for
+ * its own language. Rankings are computed in worker threads, and the current games' ahead.
+ */
+export async function startLocalGameServer(options: LocalServerOptions): Promise<LocalServer> {
+  const env = options.env ?? process.env;
+  const config = readConfig(env);
+  const runners = Array.from({ length: config.workers }, () => new WorkerRunner(env));
+  const pool = new RankingPool(runners, config.queueSize);
+  const service = new GameService({
+    languages: startLoadingLanguages(config),
+    now: options.now ?? Date.now,
+    cacheSize: config.cacheSize,
+    rank: (language, secret, request) => pool.rank(language, secret, request),
+  });
+  const server = await startGameServer({
+    port: options.port ?? config.port,
+    host: config.host,
+    service,
+    log: config.log === 'off' ? undefined : options.log,
+    logWords: config.log === 'words',
+  });
+  service.warm();
+  const warming = setInterval(() => service.warm(), WARM_INTERVAL_MS);
+  warming.unref();
+  return {
+    ...server,
+    ready: () => service.ready(),
+    close: async () => {
+      clearInterval(warming);
+      await server.close();
+      await pool.close();
+    },
+  };
 }

@@ -43,11 +43,11 @@ describe('GameService secrets', () => {
   };
   // "rio" and "céu" are not on the secret list; "mesa" is not in the vocabulary at all.
   const secretWords = ['casa', 'mar', 'sol', 'pão', 'lua', 'mesa'];
-  const service = new GameService(
-    new Map([['pt', { source, secretWords }]]),
-    () => Date.parse('2025-01-01T00:00:00Z'),
-    4,
-  );
+  const service = new GameService({
+    languages: new Map([['pt', { source, secretWords }]]),
+    now: () => Date.parse('2025-01-01T00:00:00Z'),
+    cacheSize: 4,
+  });
   const secretOfGame = (game: number) => service.secretOf('pt', game);
 
   it('never deals a secret again before the whole usable list has been played', () => {
@@ -64,6 +64,71 @@ describe('GameService secrets', () => {
       expect.any(String),
       undefined,
     ]);
+  });
+});
+
+describe('GameService rankings', () => {
+  const words = Array.from({ length: 12 }, (_, k) => `word${k}`);
+  const now = Date.parse('2025-01-01T00:00:00Z');
+  const latest = latestGameNumber('pt', now);
+  function countingService() {
+    const asked: { secret: number; ahead?: number }[] = [];
+    const service = new GameService({
+      languages: new Map([
+        [
+          'pt',
+          {
+            source: {
+              words,
+              lemmaOf: (word: string) => words.indexOf(word),
+              rank: () => {
+                throw new Error('ranked outside the rank function');
+              },
+            },
+            secretWords: words,
+          },
+        ],
+      ]),
+      now: () => now,
+      cacheSize: 1,
+      rank: async (_, secret, request) => {
+        asked.push({ secret, ahead: request?.ahead });
+        return rankByScore(new Float64Array(words.length), secret);
+      },
+    });
+    const secretNumber = (game: number) => words.indexOf(service.secretOf('pt', game)!);
+    return { service, asked, secretNumber };
+  }
+
+  it('keeps the rankings of the current games however many old games are played', async () => {
+    const { service, asked, secretNumber } = countingService();
+    for (const game of [latest, latest - 2, latest - 3, latest - 4, latest - 5, latest - 3]) {
+      expect((await service.top('pt', game)).ok).toBe(true);
+    }
+    await service.top('pt', latest);
+    await service.play('pt', latest - 2, 'word1');
+    // The old games share one cached place: only the current two are never asked for again.
+    expect(asked.map((job) => job.secret)).toEqual(
+      [latest, latest - 2, latest - 3, latest - 4, latest - 5, latest - 3].map(secretNumber),
+    );
+  });
+
+  it('computes ahead the games that are today somewhere and tomorrow, today first', async () => {
+    const { service, asked, secretNumber } = countingService();
+    service.warm();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked).toEqual(
+      // Tomorrow's game has the secret of the game a whole cycle of secrets earlier.
+      [latest, latest - 1, latest + 1 - words.length, latest - 2].map((game, ahead) => ({
+        secret: secretNumber(game),
+        ahead,
+      })),
+    );
+    await service.play('pt', latest, 'word3');
+    await service.tip('pt', latest - 1, 5);
+    expect(asked).toHaveLength(4);
+    // Tomorrow's game is ranked, but not open yet.
+    expect(await service.top('pt', latest + 1)).toEqual({ ok: false, error: 'badGame' });
   });
 });
 

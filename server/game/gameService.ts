@@ -1,15 +1,17 @@
 import type { Language } from '../languages.ts';
+import { QueueFullError, type RankRequest } from '../pool/rankingPool.ts';
 import type { Ranking, RankingSource } from '../ranking/source.ts';
-import { latestGameNumber } from './calendar.ts';
+import { latestGameNumber, oldestCurrentGame } from './calendar.ts';
 import { LruCache } from './lru.ts';
 import { secretOrder } from './secrets.ts';
 
 /** How many words the closest-words list holds. */
 const TOP_WORDS = 500;
 
-export type GameError = 'unknownWord' | 'badGame' | 'badDistance';
+export type GameError = 'unknownWord' | 'badGame' | 'badDistance' | 'busy';
 
-export type GameResult<T> = { ok: true; value: T } | { ok: false; error: GameError };
+export type GameResult<T> =
+  { ok: true; value: T } | { ok: false; error: GameError; retryAfterSeconds?: number };
 
 export interface LanguageGames {
   source: RankingSource;
@@ -18,105 +20,250 @@ export interface LanguageGames {
 }
 
 /**
- * The four game operations for each language. A game's ranking is computed on first use and
- * kept in a bounded cache shared by the languages; every later request is a lookup.
+ * Computes the ranking for word number `secret`. It may reject with a QueueFullError when too
+ * much work is waiting, and with the signal's reason once the request's signal aborts.
+ */
+export type RankFunction = (
+  language: Language,
+  secret: number,
+  request?: RankRequest,
+) => Promise<Ranking>;
+
+export interface GameServiceOptions {
+  /** Each served language's games, or the promise of them while they load. */
+  languages: ReadonlyMap<Language, LanguageGames | Promise<LanguageGames>>;
+  now: () => number;
+  /** How many rankings of older games are kept, besides those of the current games. */
+  cacheSize: number;
+  /** Where rankings are computed: on the calling thread when absent. */
+  rank?: RankFunction;
+}
+
+interface LoadedLanguage {
+  source: RankingSource;
+  /** The usable secret words (as word numbers) in the order they are dealt. */
+  secrets: Int32Array;
+}
+
+interface Game {
+  source: RankingSource;
+  secret: number;
+}
+
+const BAD_GAME = { ok: false, error: 'badGame' } as const;
+
+function prepare(language: Language, { source, secretWords }: LanguageGames): LoadedLanguage {
+  const usable = secretWords
+    .map((word) => source.lemmaOf(word))
+    .filter((index, k) => index >= 0 && source.words[index] === secretWords[k]);
+  if (usable.length === 0) throw new Error(`no secret word of ${language} is in its vocabulary`);
+  return {
+    source,
+    secrets: Int32Array.from(secretOrder(usable.length, language), (k) => usable[k]),
+  };
+}
+
+/**
+ * The four game operations for each language. What needs no ranking (an unknown word, the
+ * secret itself, giving up) is answered at once; a game's ranking is computed on first use and
+ * kept, the current games' apart from a bounded cache of older ones.
  */
 export class GameService {
+  private readonly loaded = new Map<Language, LoadedLanguage>();
+  private readonly loading = new Map<Language, Promise<LoadedLanguage>>();
   private readonly cache: LruCache<string, Ranking>;
-  /** Each language's usable secret words (as word numbers) in the order they are dealt. */
-  private readonly secrets = new Map<Language, Int32Array>();
+  /** Rankings of games that are today's somewhere, or tomorrow's: old games never push them out. */
+  private readonly current = new Map<
+    string,
+    { language: Language; game: number; ranking: Ranking }
+  >();
+  private readonly now: () => number;
+  private readonly rank: RankFunction;
 
-  constructor(
-    private readonly games: ReadonlyMap<Language, LanguageGames>,
-    private readonly now: () => number,
-    cacheSize: number,
-  ) {
-    this.cache = new LruCache(cacheSize);
-    for (const [language, { source, secretWords }] of games) {
-      const usable = secretWords
-        .map((word) => source.lemmaOf(word))
-        .filter((index, k) => index >= 0 && source.words[index] === secretWords[k]);
-      if (usable.length === 0)
-        throw new Error(`no secret word of ${language} is in its vocabulary`);
-      const dealt = Int32Array.from(secretOrder(usable.length, language), (k) => usable[k]);
-      this.secrets.set(language, dealt);
+  constructor(options: GameServiceOptions) {
+    this.now = options.now;
+    this.cache = new LruCache(options.cacheSize);
+    this.rank = options.rank ?? (async (language, secret) => this.sourceOf(language).rank(secret));
+    for (const [language, games] of options.languages) {
+      if (games instanceof Promise) {
+        const loading = games.then((loaded) => this.keep(language, prepare(language, loaded)));
+        // A language that fails to load fails its requests and `ready`; it is no stray rejection.
+        loading.catch(() => undefined);
+        this.loading.set(language, loading);
+      } else {
+        this.loading.set(language, Promise.resolve(this.keep(language, prepare(language, games))));
+      }
     }
+  }
+
+  /** Settles once every language is loaded, or fails with the first that cannot be. */
+  ready(): Promise<void> {
+    return Promise.all(this.loading.values()).then(() => undefined);
   }
 
   hasLanguage(language: Language): boolean {
-    return this.games.has(language);
+    return this.loading.has(language);
   }
 
-  play(
+  async play(
     language: Language,
     game: number,
     word: string,
-  ): GameResult<{ lemma: string; distance: number }> {
-    const checked = this.ranking(language, game);
-    if (!checked.ok) return checked;
-    const { source, ranking } = checked.value;
+    signal?: AbortSignal,
+  ): Promise<GameResult<{ lemma: string; distance: number }>> {
+    const found = await this.game(language, game);
+    if (found === undefined) return BAD_GAME;
+    const { source, secret } = found;
     const lemma = source.lemmaOf(word.trim().normalize('NFC').toLowerCase());
     if (lemma < 0) return { ok: false, error: 'unknownWord' };
-    return { ok: true, value: { lemma: source.words[lemma], distance: ranking.rankOf[lemma] } };
+    if (lemma === secret) return { ok: true, value: { lemma: source.words[lemma], distance: 0 } };
+    const ranked = await this.ranking(language, game, secret, { signal });
+    if (!ranked.ok) return ranked;
+    return {
+      ok: true,
+      value: { lemma: source.words[lemma], distance: ranked.value.rankOf[lemma] },
+    };
   }
 
-  tip(
+  async tip(
     language: Language,
     game: number,
     distance: number,
-  ): GameResult<{ lemma: string; distance: number }> {
-    const checked = this.ranking(language, game);
-    if (!checked.ok) return checked;
-    const { source, ranking } = checked.value;
-    if (!Number.isInteger(distance) || distance < 0 || distance >= ranking.order.length) {
+    signal?: AbortSignal,
+  ): Promise<GameResult<{ lemma: string; distance: number }>> {
+    const found = await this.game(language, game);
+    if (found === undefined) return BAD_GAME;
+    const { source, secret } = found;
+    if (!Number.isInteger(distance) || distance < 0 || distance >= source.words.length) {
       return { ok: false, error: 'badDistance' };
     }
-    return { ok: true, value: { lemma: source.words[ranking.order[distance]], distance } };
+    if (distance === 0) return { ok: true, value: { lemma: source.words[secret], distance } };
+    const ranked = await this.ranking(language, game, secret, { signal });
+    if (!ranked.ok) return ranked;
+    const { order } = ranked.value;
+    if (distance >= order.length) return { ok: false, error: 'badDistance' };
+    return { ok: true, value: { lemma: source.words[order[distance]], distance } };
   }
 
-  giveUp(language: Language, game: number): GameResult<{ lemma: string }> {
-    const checked = this.ranking(language, game);
-    if (!checked.ok) return checked;
-    const { source, ranking } = checked.value;
-    return { ok: true, value: { lemma: source.words[ranking.order[0]] } };
+  async giveUp(language: Language, game: number): Promise<GameResult<{ lemma: string }>> {
+    const found = await this.game(language, game);
+    if (found === undefined) return BAD_GAME;
+    return { ok: true, value: { lemma: found.source.words[found.secret] } };
   }
 
-  top(language: Language, game: number): GameResult<{ words: string[] }> {
-    const checked = this.ranking(language, game);
-    if (!checked.ok) return checked;
-    const { source, ranking } = checked.value;
-    const count = Math.min(TOP_WORDS, ranking.order.length);
-    const words = Array.from(ranking.order.subarray(0, count), (w) => source.words[w]);
+  async top(
+    language: Language,
+    game: number,
+    signal?: AbortSignal,
+  ): Promise<GameResult<{ words: string[] }>> {
+    const found = await this.game(language, game);
+    if (found === undefined) return BAD_GAME;
+    const ranked = await this.ranking(language, game, found.secret, { signal });
+    if (!ranked.ok) return ranked;
+    const { order } = ranked.value;
+    const count = Math.min(TOP_WORDS, order.length);
+    const words = Array.from(order.subarray(0, count), (w) => found.source.words[w]);
     return { ok: true, value: { words } };
   }
 
   /** The secret word of a game, or undefined for a game that does not exist (yet). */
   secretOf(language: Language, game: number): string | undefined {
-    const secret = this.secretNumber(language, game);
-    return secret === undefined ? undefined : this.games.get(language)?.source.words[secret];
+    const loaded = this.loaded.get(language);
+    const secret = loaded && this.secretNumber(language, loaded, game);
+    return secret === undefined ? undefined : loaded?.source.words[secret];
   }
 
-  private secretNumber(language: Language, game: number): number | undefined {
-    const secrets = this.secrets.get(language);
-    if (secrets === undefined || !Number.isSafeInteger(game) || game < 0) return undefined;
+  /** Whether a game is over for every player, so that its answers can no longer change. */
+  isPastGame(language: Language, game: number): boolean {
+    return game < oldestCurrentGame(language, this.now());
+  }
+
+  /**
+   * Computes, in the background, the rankings of the games that are today's somewhere and of
+   * tomorrow's, so that neither the day's first players nor the change of day wait for one.
+   */
+  warm(): void {
+    for (const [language, loading] of this.loading) {
+      loading.then(
+        ({ secrets }) => {
+          const latest = latestGameNumber(language, this.now());
+          // Today's game in most of the world first, in every language, then the others.
+          [latest, latest - 1, latest + 1, latest - 2].forEach((game, ahead) => {
+            if (game < 0) return;
+            const secret = secrets[game % secrets.length];
+            // A failure leaves the ranking to the first request that needs it.
+            this.ranking(language, game, secret, { ahead }).catch(() => undefined);
+          });
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  private keep(language: Language, loaded: LoadedLanguage): LoadedLanguage {
+    this.loaded.set(language, loaded);
+    return loaded;
+  }
+
+  private sourceOf(language: Language): RankingSource {
+    const loaded = this.loaded.get(language);
+    if (loaded === undefined) throw new Error(`${language} is not loaded`);
+    return loaded.source;
+  }
+
+  private async game(language: Language, game: number): Promise<Game | undefined> {
+    const loaded = this.loaded.get(language) ?? (await this.loading.get(language));
+    if (loaded === undefined) return undefined;
+    const secret = this.secretNumber(language, loaded, game);
+    return secret === undefined ? undefined : { source: loaded.source, secret };
+  }
+
+  private secretNumber(language: Language, loaded: LoadedLanguage, game: number) {
+    if (!Number.isSafeInteger(game) || game < 0) return undefined;
     if (game > latestGameNumber(language, this.now())) return undefined;
-    return secrets[game % secrets.length];
+    return loaded.secrets[game % loaded.secrets.length];
   }
 
-  private ranking(
+  private async ranking(
     language: Language,
     game: number,
-  ): GameResult<{ source: RankingSource; ranking: Ranking }> {
-    const source = this.games.get(language)?.source;
-    const secret = this.secretNumber(language, game);
-    if (source === undefined || secret === undefined) return { ok: false, error: 'badGame' };
+    secret: number,
+    request: RankRequest = {},
+  ): Promise<GameResult<Ranking>> {
     // Keyed by the secret: two games with the same secret share one ranking.
     const key = `${language}:${secret}`;
-    let ranking = this.cache.get(key);
-    if (ranking === undefined) {
-      ranking = source.rank(secret);
-      this.cache.set(key, ranking);
+    const cached = this.cached(language, game, key);
+    if (cached !== undefined) return { ok: true, value: cached };
+    try {
+      const ranking = await this.rank(language, secret, request);
+      this.store(language, game, key, ranking);
+      return { ok: true, value: ranking };
+    } catch (error) {
+      if (!(error instanceof QueueFullError)) throw error;
+      return { ok: false, error: 'busy', retryAfterSeconds: error.retryAfterSeconds };
     }
-    return { ok: true, value: { source, ranking } };
+  }
+
+  private cached(language: Language, game: number, key: string): Ranking | undefined {
+    const current = this.current.get(key)?.ranking;
+    if (current !== undefined) return current;
+    const older = this.cache.get(key);
+    if (older !== undefined && !this.isPastGame(language, game))
+      this.store(language, game, key, older);
+    return older;
+  }
+
+  private store(language: Language, game: number, key: string, ranking: Ranking): void {
+    if (this.isPastGame(language, game)) {
+      this.cache.set(key, ranking);
+      return;
+    }
+    this.current.set(key, { language, game, ranking });
+    for (const [held, entry] of this.current) {
+      if (this.isPastGame(entry.language, entry.game)) {
+        this.current.delete(held);
+        this.cache.set(held, entry.ranking);
+      }
+    }
   }
 }

@@ -8,6 +8,8 @@ export type MessageKey =
   | 'notFound'
   | 'unknownLanguage'
   | 'methodNotAllowed'
+  | 'expectationFailed'
+  | 'busy'
   | 'internal';
 
 type Catalogue = Record<MessageKey, (detail: string) => string>;
@@ -22,6 +24,8 @@ const MESSAGES: Record<Language, Catalogue> = {
     notFound: () => 'Endereço desconhecido.',
     unknownLanguage: (segment) => `Idioma desconhecido: "${segment}".`,
     methodNotAllowed: () => 'Só pedidos GET são aceitos.',
+    expectationFailed: () => 'O servidor não atende a esse cabeçalho Expect.',
+    busy: () => 'O servidor está ocupado. Tente de novo em instantes.',
     internal: () => 'Erro interno do servidor.',
   },
   en: {
@@ -32,6 +36,8 @@ const MESSAGES: Record<Language, Catalogue> = {
     notFound: () => 'Unknown address.',
     unknownLanguage: (segment) => `Unknown language: "${segment}".`,
     methodNotAllowed: () => 'Only GET requests are accepted.',
+    expectationFailed: () => 'The server cannot meet that Expect header.',
+    busy: () => 'The server is busy. Try again in a moment.',
     internal: () => 'Internal server error.',
   },
   es: {
@@ -42,6 +48,8 @@ const MESSAGES: Record<Language, Catalogue> = {
     notFound: () => 'Dirección desconocida.',
     unknownLanguage: (segment) => `Idioma desconocido: "${segment}".`,
     methodNotAllowed: () => 'Solo se aceptan solicitudes GET.',
+    expectationFailed: () => 'El servidor no puede cumplir esa cabecera Expect.',
+    busy: () => 'El servidor está ocupado. Inténtalo de nuevo en un momento.',
     internal: () => 'Error interno del servidor.',
   },
 };

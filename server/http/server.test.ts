@@ -1,12 +1,13 @@
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readConfig } from '../config.ts';
-import { GameService } from '../game/gameService.ts';
-import type { LanguageGames } from '../game/gameService.ts';
+import { GameService, type LanguageGames, type RankFunction } from '../game/gameService.ts';
 import type { Language } from '../languages.ts';
+import { RankingPool } from '../pool/rankingPool.ts';
 import { rankByScore } from '../ranking/order.ts';
 import { loadLanguages } from '../sources.ts';
-import { startGameServer, type RunningServer } from './server.ts';
+import { HeldRunner } from '../testing/heldRunner.ts';
+import { startGameServer, type RunningServer, type ServerOptions } from './server.ts';
 
 // 2025-01-01 12:00 UTC is already 2 January in UTC+14: game 1044 of "pt" exists, 1045 not yet.
 const NOW = Date.parse('2025-01-01T12:00:00Z');
@@ -26,9 +27,12 @@ async function get(path: string, init?: RequestInit) {
 }
 
 /** Sends `request` as it is, bytes the fetch API would refuse to send included. */
-function sendRaw(request: string): Promise<{ status: number; head: string; body: string }> {
+function sendRaw(
+  request: string,
+  port = server.port,
+): Promise<{ status: number; head: string; body: string }> {
   return new Promise((resolve, reject) => {
-    const socket = connect(server.port, '127.0.0.1', () => socket.write(request));
+    const socket = connect(port, '127.0.0.1', () => socket.write(request));
     let text = '';
     socket.on('data', (chunk) => (text += chunk.toString('utf8')));
     socket.on('error', reject);
@@ -46,11 +50,36 @@ function sendRaw(request: string): Promise<{ status: number; head: string; body:
 
 beforeAll(async () => {
   languages = await loadLanguages(readConfig({}));
-  const service = new GameService(languages, () => NOW, 16);
+  const service = new GameService({ languages, now: () => NOW, cacheSize: 16 });
   server = await startGameServer({ port: 0, service, log: (line) => logged.push(line) });
 });
 
 afterAll(() => server.close());
+
+const TINY_WORDS = ['casa', 'mar', 'sol', 'pão', 'lua'];
+
+/** A server of five Portuguese words whose rankings come from `rank`. */
+async function tinyServer(
+  rank: RankFunction,
+  options: Partial<ServerOptions> = {},
+): Promise<{ server: RunningServer; service: GameService }> {
+  const source = {
+    words: TINY_WORDS,
+    lemmaOf: (word: string) => TINY_WORDS.indexOf(word),
+    rank: () => {
+      throw new Error('ranked on the event loop');
+    },
+  };
+  const service = new GameService({
+    languages: new Map([['pt', { source, secretWords: TINY_WORDS }]]),
+    now: () => NOW,
+    cacheSize: 4,
+    rank,
+  });
+  return { server: await startGameServer({ port: 0, service, ...options }), service };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('game routes', () => {
   it('scores a guess by the rank of its lemma, and the secret at 0', async () => {
@@ -98,7 +127,7 @@ describe('game routes', () => {
   it('draws the same secrets and ranks in a server started anew', async () => {
     const again = await startGameServer({
       port: 0,
-      service: new GameService(languages, () => NOW, 4),
+      service: new GameService({ languages, now: () => NOW, cacheSize: 4 }),
     });
     try {
       const secrets = new Set<string>();
@@ -167,10 +196,29 @@ describe('errors', () => {
     },
   );
 
-  it('logs one line per request with the path only', async () => {
+  it('logs one line per answer with its time, never the query and not the guessed word', async () => {
     logged.length = 0;
     await get('/vurdel/en/top/3?token=secret');
-    expect(logged).toEqual([expect.stringMatching(/^GET \/vurdel\/en\/top\/3 200 [\d.]+ms$/)]);
+    await get('/vurdel/en/game/3/secretword');
+    expect(logged).toEqual([
+      expect.stringMatching(
+        /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z GET \/vurdel\/en\/top\/3 200 [\d.]+ms$/,
+      ),
+      expect.stringMatching(/ GET \/vurdel\/en\/game\/3\/… 404 [\d.]+ms$/),
+    ]);
+    const lines: string[] = [];
+    const withWords = await startGameServer({
+      port: 0,
+      service: new GameService({ languages, now: () => NOW, cacheSize: 1 }),
+      log: (line) => lines.push(line),
+      logWords: true,
+    });
+    try {
+      await fetch(`${withWords.address}/vurdel/en/game/3/qwzxv`);
+      expect(lines).toEqual([expect.stringMatching(/ GET \/vurdel\/en\/game\/3\/qwzxv 404 /)]);
+    } finally {
+      await withWords.close();
+    }
   });
 
   it.each([
@@ -188,8 +236,8 @@ describe('errors', () => {
   it('answers 500 when a ranking fails, and keeps serving', async () => {
     const words = ['casa', 'mar'];
     let fail = true;
-    const failing = new GameService(
-      new Map([
+    const failing = new GameService({
+      languages: new Map([
         [
           'pt',
           {
@@ -205,18 +253,178 @@ describe('errors', () => {
           },
         ],
       ]),
-      () => NOW,
-      4,
-    );
-    const broken = await startGameServer({ port: 0, service: failing });
+      now: () => NOW,
+      cacheSize: 4,
+    });
+    const lines: string[] = [];
+    const broken = await startGameServer({
+      port: 0,
+      service: failing,
+      log: (line) => lines.push(line),
+    });
     try {
       const first = await fetch(`${broken.address}/vurdel/pt-br/top/0`);
       expect(first.status).toBe(500);
       expect(await first.json()).toEqual({ error: 'Erro interno do servidor.' });
+      expect(lines).toEqual([expect.stringMatching(/ 500 [\d.]+ms Error: ranking failed\n\s+at /)]);
       fail = false;
       expect((await fetch(`${broken.address}/vurdel/pt-br/top/0`)).status).toBe(200);
     } finally {
       await broken.close();
     }
+  });
+});
+
+describe('rankings off the event loop', () => {
+  it('answers what needs no ranking at once: an unknown word, the secret, its hint, giving up', async () => {
+    const asked: number[] = [];
+    const { server: tiny, service } = await tinyServer((_, secret) => {
+      asked.push(secret);
+      return new Promise(() => undefined);
+    });
+    try {
+      const secret = service.secretOf('pt', 1044)!;
+      const answers = await Promise.all(
+        ['game/1044/qwzxv', `game/1044/${secret}`, 'tip/1044/0', 'giveup/1044'].map(async (path) =>
+          (await fetch(`${tiny.address}/vurdel/pt-br/${path}`)).json(),
+        ),
+      );
+      expect(answers).toEqual([
+        { error: 'Não conheço a palavra "qwzxv".' },
+        { lemma: secret, distance: 0 },
+        { lemma: secret, distance: 0 },
+        { lemma: secret },
+      ]);
+      expect(asked).toEqual([]);
+    } finally {
+      await tiny.close();
+    }
+  });
+
+  it('answers 503 with Retry-After once the ranking queue is full', async () => {
+    const runner = new HeldRunner(TINY_WORDS.length);
+    const pool = new RankingPool([runner], 1);
+    const { server: tiny, service } = await tinyServer((language, secret, request) =>
+      pool.rank(language, secret, request),
+    );
+    try {
+      // Three games with three different secrets: one runs, one waits, one finds no room.
+      const waiting = [1044, 1043].map((game) => fetch(`${tiny.address}/vurdel/pt-br/top/${game}`));
+      await settle();
+      const refused = await fetch(`${tiny.address}/vurdel/pt-br/game/1042/casa`);
+      expect(refused.status).toBe(503);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+      expect(refused.headers.get('cache-control')).toBe('no-store');
+      expect(await refused.json()).toEqual({
+        error: 'O servidor está ocupado. Tente de novo em instantes.',
+      });
+      for (const game of [1044, 1043]) {
+        runner.finish(TINY_WORDS.indexOf(service.secretOf('pt', game)!));
+        await settle();
+      }
+      const words = await Promise.all(
+        waiting.map(async (answer) => (await (await answer).json()).words),
+      );
+      expect(words.map((list) => list[0])).toEqual([
+        service.secretOf('pt', 1044),
+        service.secretOf('pt', 1043),
+      ]);
+    } finally {
+      await tiny.close();
+    }
+  });
+
+  it('works on two requests of a connection at a time, and drops the rest when it closes', async () => {
+    const runners = Array.from({ length: 5 }, () => new HeldRunner(TINY_WORDS.length));
+    const pool = new RankingPool(runners, 10);
+    const { server: tiny, service } = await tinyServer((language, secret, request) =>
+      pool.rank(language, secret, request),
+    );
+    const started = () => runners.flatMap((runner) => runner.started);
+    try {
+      const pipelined = [1040, 1041, 1042, 1043, 1044]
+        .map((game) => `GET /vurdel/pt-br/top/${game} HTTP/1.1\r\nHost: x\r\n\r\n`)
+        .join('');
+      const socket = connect(tiny.port, '127.0.0.1', () => socket.write(pipelined));
+      await settle();
+      expect(started()).toHaveLength(2);
+      // Other connections are answered meanwhile.
+      const giveUp = await fetch(`${tiny.address}/vurdel/pt-br/giveup/1044`);
+      expect((await giveUp.json()).lemma).toBe(service.secretOf('pt', 1044));
+      socket.destroy();
+      await settle();
+      for (const runner of runners) runner.finish(TINY_WORDS.indexOf(runner.started[0] ?? ''));
+      await settle();
+      expect(started()).toHaveLength(2);
+      expect(pool.queued).toBe(0);
+    } finally {
+      await tiny.close();
+    }
+  });
+});
+
+describe('answers the HTTP layer used to give bare', () => {
+  it.each([
+    ['GET /vurdel/pt-br/top/3 HTTP/1.1\r\nConnection: close\r\n\r\n', 400, 'Pedido inválido.'],
+    [
+      'GET /vurdel/es/top/3 HTTP/1.1\r\nHost: x\r\nExpect: tea\r\nConnection: close\r\n\r\n',
+      417,
+      'El servidor no puede cumplir esa cabecera Expect.',
+    ],
+    [
+      'CONNECT example.com:443 HTTP/1.1\r\nHost: example.com\r\n\r\n',
+      405,
+      'Only GET requests are accepted.',
+    ],
+  ])('%j: %i with JSON and CORS', async (request, status, error) => {
+    const answer = await sendRaw(request);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual({ error });
+    expect(answer.head).toMatch(/access-control-allow-origin: \*/i);
+    expect(answer.head).toMatch(/x-content-type-options: nosniff/i);
+  });
+
+  it('closes connections whose headers do not arrive in time, at the time set', async () => {
+    const slow = await startGameServer({
+      port: 0,
+      service: new GameService({ languages, now: () => NOW, cacheSize: 1 }),
+      timeouts: { headersMs: 400, requestMs: 800, keepAliveMs: 400 },
+    });
+    try {
+      const closedAfter = (request: string) =>
+        new Promise<{ ms: number; text: string }>((resolve) => {
+          const started = performance.now();
+          let text = '';
+          const socket = connect(slow.port, '127.0.0.1', () => socket.write(request));
+          socket.on('data', (chunk) => (text += chunk));
+          socket.on('close', () => resolve({ ms: performance.now() - started, text }));
+        });
+      const [partial, idle] = await Promise.all([
+        closedAfter('GET /vurdel/en/top/3 HTTP/1.1\r\nHost: x\r\n'),
+        closedAfter(''),
+      ]);
+      for (const { ms } of [partial, idle]) {
+        expect(ms).toBeGreaterThan(350);
+        expect(ms).toBeLessThan(1_500);
+      }
+      expect(partial.text).toMatch(/^HTTP\/1\.1 408 [^]*\r\n\r\n\{"error":"Invalid request\."\}$/);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['/vurdel/pt-br/game/1044/casa', 'public, max-age=300'],
+    ['/vurdel/pt-br/top/1042', 'public, max-age=300'],
+    ['/vurdel/pt-br/tip/1041/3', 'public, max-age=2592000'],
+    ['/vurdel/pt-br/giveup/17', 'public, max-age=2592000'],
+    ['/vurdel/pt-br/game/17/qwzxv', 'no-store'],
+    ['/vurdel/pt-br/game/1045/casa', 'no-store'],
+  ])('%s: %s, and never sniffed', async (path, cacheControl) => {
+    const answer = await get(path);
+    expect(answer.headers.get('cache-control')).toBe(cacheControl);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

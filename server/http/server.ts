@@ -1,7 +1,7 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { languageOfSegment, type Language } from '../languages.ts';
-import type { GameError, GameResult, GameService } from '../game/gameService.ts';
+import type { GameResult, GameService } from '../game/gameService.ts';
 import { message, type MessageKey } from './messages.ts';
 import { parseRoute, type Route } from './routes.ts';
 
@@ -12,20 +12,54 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+export interface ServerTimeouts {
+  /** A request's headers must have arrived within this time of the connection's start. */
+  headersMs: number;
+  /** A whole request must have arrived within this time. */
+  requestMs: number;
+  /** An idle kept-alive connection is closed after this time. */
+  keepAliveMs: number;
+}
+
 export interface ServerOptions {
   port: number;
   host?: string;
   service: GameService;
-  /** Receives one line per request: method, path (never the query), status and time taken. */
+  /**
+   * Receives one line per answered request: time, method, path (never the query; the guessed
+   * word only with `logWords`), status and time taken, and the error behind a 500.
+   */
   log?: (line: string) => void;
+  logWords?: boolean;
+  timeouts?: ServerTimeouts;
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Max-Age': '86400',
+const DEFAULT_TIMEOUTS: ServerTimeouts = {
+  headersMs: 10_000,
+  requestMs: 15_000,
+  keepAliveMs: 5_000,
 };
+
+/**
+ * Requests of one connection that are answered at the same time; more (pipelined) ones wait
+ * their turn, so that one connection cannot fill the ranking queue on its own.
+ */
+const MAX_IN_FLIGHT_PER_CONNECTION = 2;
+
+/** Answers of past games never change; today's are cached briefly, errors not at all. */
+const CACHE_PAST = 'public, max-age=2592000';
+const CACHE_CURRENT = 'public, max-age=300';
+const NO_STORE = 'no-store';
+
+/** Header names and values in turn, the form Node writes fastest. */
+const COMMON_HEADERS = [
+  ['Access-Control-Allow-Origin', '*'],
+  ['Access-Control-Allow-Methods', 'GET, OPTIONS'],
+  ['Access-Control-Allow-Headers', '*'],
+  ['Access-Control-Max-Age', '86400'],
+  // Error texts quote the request: never let a browser read them as anything but JSON.
+  ['X-Content-Type-Options', 'nosniff'],
+].flat();
 
 const ERROR_STATUS: Record<MessageKey, number> = {
   unknownWord: 404,
@@ -35,12 +69,18 @@ const ERROR_STATUS: Record<MessageKey, number> = {
   notFound: 404,
   unknownLanguage: 404,
   methodNotAllowed: 405,
+  expectationFailed: 417,
+  busy: 503,
   internal: 500,
 };
 
 interface Answer {
   status: number;
-  body: unknown;
+  body?: unknown;
+  cacheControl?: string;
+  retryAfterSeconds?: number;
+  /** What went wrong behind a 500, for the log. */
+  failure?: unknown;
 }
 
 function errorAnswer(
@@ -52,25 +92,38 @@ function errorAnswer(
   return { status, body: { error: message(language, key, detail) } };
 }
 
-function fromResult<T>(language: Language, result: GameResult<T>, detail?: string): Answer {
-  if (result.ok) return { status: 200, body: result.value };
-  const key: GameError = result.error;
-  return errorAnswer(language, key, detail);
-}
-
-function answerRoute(service: GameService, route: Route): Answer {
+async function answerRoute(
+  service: GameService,
+  route: Route,
+  signal: AbortSignal,
+): Promise<Answer> {
   const { language, game } = route;
   if (!service.hasLanguage(language)) return errorAnswer('en', 'unknownLanguage', language);
+  let result: GameResult<unknown>;
+  let detail: string | undefined;
   switch (route.kind) {
     case 'play':
-      return fromResult(language, service.play(language, game, route.word), route.word.trim());
+      result = await service.play(language, game, route.word, signal);
+      detail = route.word.trim();
+      break;
     case 'tip':
-      return fromResult(language, service.tip(language, game, route.distance));
+      result = await service.tip(language, game, route.distance, signal);
+      break;
     case 'giveup':
-      return fromResult(language, service.giveUp(language, game));
+      result = await service.giveUp(language, game);
+      break;
     case 'top':
-      return fromResult(language, service.top(language, game));
+      result = await service.top(language, game, signal);
+      break;
   }
+  if (result.ok) {
+    const past = service.isPastGame(language, game);
+    return { status: 200, body: result.value, cacheControl: past ? CACHE_PAST : CACHE_CURRENT };
+  }
+  return {
+    ...errorAnswer(language, result.error, detail),
+    retryAfterSeconds: result.retryAfterSeconds,
+  };
 }
 
 /**
@@ -81,8 +134,13 @@ function languageOfTarget(target: string): Language {
   return languageOfSegment(target.split(/[/?]/)[2] ?? '') ?? 'en';
 }
 
-/** The answer to one request; never throws. */
-export function answerRequest(service: GameService, method: string, target: string): Answer {
+/** The answer to one request; never rejects. */
+async function answerRequest(
+  service: GameService,
+  method: string,
+  target: string,
+  signal: AbortSignal,
+): Promise<Answer> {
   const pathLanguage = languageOfTarget(target);
   if (method !== 'GET') return errorAnswer(pathLanguage, 'methodNotAllowed');
   const route = parseRoute(target);
@@ -99,23 +157,38 @@ export function answerRequest(service: GameService, method: string, target: stri
     }
   }
   try {
-    return answerRoute(service, route);
-  } catch {
-    return errorAnswer(route.language, 'internal');
+    return await answerRoute(service, route, signal);
+  } catch (failure) {
+    return { ...errorAnswer(route.language, 'internal'), failure };
   }
 }
 
-function send(response: ServerResponse, status: number, body?: unknown): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, 'Cache-Control': 'no-store' };
-  if (status === 405) headers.Allow = 'GET, OPTIONS';
-  if (body === undefined) {
-    response.writeHead(status, headers).end();
-    return;
+/** The headers of an answer whose body, if any, is `text`. */
+function headersOf(answer: Answer, text: string | undefined): string[] {
+  const headers = [...COMMON_HEADERS, 'Cache-Control', answer.cacheControl ?? NO_STORE];
+  if (answer.status === 405) headers.push('Allow', 'GET, OPTIONS');
+  if (answer.retryAfterSeconds !== undefined) {
+    headers.push('Retry-After', String(answer.retryAfterSeconds));
   }
-  const text = JSON.stringify(body);
-  headers['Content-Type'] = 'application/json; charset=utf-8';
-  headers['Content-Length'] = String(Buffer.byteLength(text));
-  response.writeHead(status, headers).end(text);
+  if (text !== undefined) {
+    headers.push('Content-Type', 'application/json; charset=utf-8');
+    headers.push('Content-Length', String(Buffer.byteLength(text)));
+  }
+  return headers;
+}
+
+function send(response: ServerResponse, answer: Answer): void {
+  const text = answer.body === undefined ? undefined : JSON.stringify(answer.body);
+  response.writeHead(answer.status, headersOf(answer, text)).end(text);
+}
+
+/** Writes a whole JSON answer on a socket that no HTTP response object serves, and closes it. */
+function sendRaw(socket: Socket, answer: Answer): void {
+  const text = JSON.stringify(answer.body);
+  const headers = [...headersOf(answer, text), 'Connection', 'close'];
+  let head = `HTTP/1.1 ${answer.status} ${STATUS_CODES[answer.status]}\r\n`;
+  for (let k = 0; k < headers.length; k += 2) head += `${headers[k]}: ${headers[k + 1]}\r\n`;
+  socket.end(`${head}\r\n${text}`);
 }
 
 /** Statuses for requests that the HTTP parser refuses before any handler sees them. */
@@ -126,8 +199,8 @@ const CLIENT_ERROR_STATUS: Record<string, number> = {
 
 /**
  * Answers a request that the HTTP parser refused (a path longer than the header limit, bytes
- * not allowed in a request line) with a JSON error like every other, instead of a bare status
- * line that the client could not read.
+ * not allowed in a request line, headers too slow to arrive) with a JSON error like every
+ * other, instead of a bare status line that the client could not read.
  */
 function answerClientError(error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket: Socket) {
   if (error.code === 'ECONNRESET' || !socket.writable) {
@@ -136,48 +209,104 @@ function answerClientError(error: NodeJS.ErrnoException & { rawPacket?: Buffer }
   }
   const status = CLIENT_ERROR_STATUS[error.code ?? ''] ?? 400;
   const target = error.rawPacket?.subarray(0, 64).toString('latin1').split(' ')[1] ?? '';
-  const text = JSON.stringify({ error: message(languageOfTarget(target), 'malformed') });
-  const headers = {
-    ...CORS_HEADERS,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
-    Connection: 'close',
-  };
-  const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
-  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head.join('')}\r\n${text}`);
+  sendRaw(socket, errorAnswer(languageOfTarget(target), 'malformed', undefined, status));
 }
 
-function pathOf(request: IncomingMessage): string {
-  const target = request.url ?? '';
+/** The path as logged: never the query, and the guessed word only when asked for. */
+function loggedPath(target: string, withWords: boolean): string {
   const question = target.indexOf('?');
-  return (question < 0 ? target : target.slice(0, question)).slice(0, 300);
+  const path = (question < 0 ? target : target.slice(0, question)).slice(0, 300);
+  if (withWords) return path;
+  const segments = path.split('/');
+  return segments[1] === 'vurdel' && segments[3] === 'game' && segments.length > 5
+    ? `${segments.slice(0, 5).join('/')}/…`
+    : path;
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? (failure.stack ?? failure.message) : String(failure);
+}
+
+/** What is known of one connection: how many of its requests are being answered, and its end. */
+interface Connection {
+  active: number;
+  waiting: (() => void)[];
+  closed: AbortController;
 }
 
 export function startGameServer(options: ServerOptions): Promise<RunningServer> {
-  const { service, log } = options;
-  const server = createServer((request, response) => {
+  const { service, log, logWords = false } = options;
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const connections = new WeakMap<Socket, Connection>();
+
+  async function respond(request: IncomingMessage, response: ServerResponse, signal: AbortSignal) {
     const started = performance.now();
-    // The body of a request is never read: let it drain so the connection stays usable.
-    request.resume();
-    let status: number;
+    const target = request.url ?? '';
+    let answer: Answer;
     if (request.method === 'OPTIONS') {
-      status = 204;
-      send(response, status);
+      answer = { status: 204 };
+    } else if (request.headers.host === undefined && request.httpVersion === '1.1') {
+      // Every HTTP/1.1 request names its host; one that does not is malformed.
+      answer = errorAnswer(languageOfTarget(target), 'malformed');
     } else {
-      const answer = answerRequest(service, request.method ?? '', request.url ?? '');
-      status = answer.status;
-      send(response, status, answer.body);
+      answer = await answerRequest(service, request.method ?? '', target, signal);
     }
-    log?.(
-      `${request.method} ${pathOf(request)} ${status} ${(performance.now() - started).toFixed(1)}ms`,
+    // The client has gone: nobody is left to answer.
+    if (signal.aborted) return;
+    send(response, answer);
+    if (log === undefined) return;
+    const failure = answer.failure === undefined ? '' : ` ${failureText(answer.failure)}`;
+    const took = (performance.now() - started).toFixed(1);
+    const path = loggedPath(target, logWords);
+    log(
+      `${new Date().toISOString()} ${request.method} ${path} ${answer.status} ${took}ms${failure}`,
     );
+  }
+
+  const server = createServer(
+    {
+      // A request without a host gets a JSON error like any other instead of a bare 400.
+      requireHostHeader: false,
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      keepAliveTimeout: timeouts.keepAliveMs,
+      // How often the two request timeouts are checked: without this they are met up to half
+      // a minute late.
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4),
+    },
+    (request, response) => {
+      // The body of a request is never read: let it drain so the connection stays usable.
+      request.resume();
+      const connection = connections.get(request.socket);
+      if (connection === undefined) return;
+      const run = (): void => {
+        connection.active += 1;
+        void respond(request, response, connection.closed.signal).finally(() => {
+          connection.active -= 1;
+          connection.waiting.shift()?.();
+        });
+      };
+      if (connection.active < MAX_IN_FLIGHT_PER_CONNECTION) run();
+      else connection.waiting.push(run);
+    },
+  );
+  server.on('connection', (socket: Socket) => {
+    const connection: Connection = { active: 0, waiting: [], closed: new AbortController() };
+    connections.set(socket, connection);
+    socket.once('close', () => {
+      // Work queued for this connection is dropped: there is nobody left to answer.
+      connection.waiting.length = 0;
+      connection.closed.abort();
+    });
   });
-  server.on('clientError', answerClientError);
-  // Slow or stalled clients are cut off rather than holding sockets open.
-  server.headersTimeout = 10_000;
-  server.requestTimeout = 15_000;
-  server.keepAliveTimeout = 5_000;
   server.maxHeadersCount = 50;
+  server.on('clientError', answerClientError);
+  server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
+    send(response, errorAnswer(languageOfTarget(request.url ?? ''), 'expectationFailed'));
+  });
+  server.on('connect', (request: IncomingMessage, socket: Socket) => {
+    sendRaw(socket, errorAnswer(languageOfTarget(request.url ?? ''), 'methodNotAllowed'));
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {

@@ -47,8 +47,10 @@ export function encodeLexicon(content: LexiconContent): Buffer {
   return gzipSync(Buffer.concat(parts), { level: 9 });
 }
 
-export function decodeLexicon(compressed: Buffer): LexiconContent {
-  const raw = gunzipSync(compressed);
+/** Reads a lexicon file's bytes, compressed as stored or already decompressed. */
+export function decodeLexicon(bytes: Buffer): LexiconContent {
+  const gzipped = bytes[0] === 0x1f && bytes[1] === 0x8b;
+  const raw = gzipped ? gunzipSync(bytes) : bytes;
   const headerEnd = raw.indexOf(10, MAGIC.length);
   if (raw.subarray(0, MAGIC.length).toString('utf8') !== MAGIC || headerEnd < 0) {
     throw new Error('not a lexicon file');

@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { GraphBuilder } from '../lexicon/graphBuilder.ts';
 import { decodeLexicon, encodeLexicon } from './lexiconFile.ts';
@@ -66,14 +67,17 @@ describe('FormTable', () => {
 });
 
 describe('lexicon file', () => {
-  it('round-trips its header and arrays', () => {
+  it('round-trips its header and arrays, from the stored bytes or decompressed ones', () => {
     const content = {
       header: { language: 'es', words: ['perro', 'ñandú'] },
       arrays: { a: Int32Array.from([1, -2, 3]), b: Float32Array.from([0.5, 0.25]) },
     };
-    const decoded = decodeLexicon(encodeLexicon(content));
-    expect(decoded.header).toEqual(content.header);
-    expect(decoded.arrays).toEqual(content.arrays);
+    const stored = encodeLexicon(content);
+    for (const bytes of [stored, gunzipSync(stored)]) {
+      const decoded = decodeLexicon(bytes);
+      expect(decoded.header).toEqual(content.header);
+      expect(decoded.arrays).toEqual(content.arrays);
+    }
   });
 
   it('refuses data that is not a lexicon', () => {

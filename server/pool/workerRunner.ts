@@ -1,0 +1,76 @@
+import { Worker } from 'node:worker_threads';
+import type { Language } from '../languages.ts';
+import type { Ranking } from '../ranking/source.ts';
+import type { RankingRunner } from './rankingPool.ts';
+import type { RankingJob, RankingReply } from './rankingWorker.ts';
+
+// Run from source (tests, `npm run game-server`) the worker is TypeScript too and needs the
+// same loader; run from the compiled files it is plain JavaScript.
+const fromSource = import.meta.url.endsWith('.ts');
+const WORKER_FILE = new URL(
+  fromSource ? './rankingWorker.ts' : './rankingWorker.js',
+  import.meta.url,
+);
+const WORKER_EXEC_ARGV = fromSource ? ['--import', import.meta.resolve('tsx')] : undefined;
+
+interface Pending {
+  resolve(ranking: Ranking): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * One worker thread that computes rankings with the sources the settings `env` name. A worker
+ * that dies fails its job and is started anew for the next one, so one bad ranking does not shrink
+ * the pool.
+ */
+export class WorkerRunner implements RankingRunner {
+  /** Started on the first job and again on the job after a worker died. */
+  private worker: Worker | undefined;
+  private pending: Pending | undefined;
+  private closed = false;
+
+  constructor(private readonly env: NodeJS.ProcessEnv) {}
+
+  run(language: Language, secret: number): Promise<Ranking> {
+    if (this.pending !== undefined) return Promise.reject(new Error('ranking worker is busy'));
+    if (this.closed) return Promise.reject(new Error('ranking worker is closed'));
+    return new Promise((resolve, reject) => {
+      this.pending = { resolve, reject };
+      const job: RankingJob = { language, secret };
+      this.worker ??= this.spawn();
+      this.worker.postMessage(job);
+    });
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.take()?.reject(new Error('ranking worker is closed'));
+    await this.worker?.terminate();
+  }
+
+  private take(): Pending | undefined {
+    const pending = this.pending;
+    this.pending = undefined;
+    return pending;
+  }
+
+  private spawn(): Worker {
+    const worker = new Worker(WORKER_FILE, {
+      workerData: { env: { ...this.env } },
+      execArgv: WORKER_EXEC_ARGV,
+    });
+    let failure: unknown;
+    worker.on('message', (reply: RankingReply) => {
+      const pending = this.take();
+      if ('error' in reply) pending?.reject(new Error(reply.error));
+      else pending?.resolve(reply);
+    });
+    worker.on('error', (error) => (failure = error));
+    worker.on('exit', (code) => {
+      if (this.closed) return;
+      this.take()?.reject(failure ?? new Error(`ranking worker stopped with code ${code}`));
+      this.worker = undefined;
+    });
+    return worker;
+  }
+}
