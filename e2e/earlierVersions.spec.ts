@@ -1,40 +1,17 @@
 // A player coming back from an earlier web version, whose games and settings sit in the one
 // "state" key of that version, finds them all in place and plays on.
-import type { Page } from '@playwright/test';
 import {
   test,
   expect,
+  firstScreen,
   gameNumberOf,
   gameRecord,
   gamesKey,
   readStorage,
+  recordFirstScreen,
   seedStorage,
 } from './fixtures';
-import { expectRow, guess, guessList, guessRows, wordInput } from './pages';
-
-const dayButton = (page: Page, label: string) =>
-  page.locator('.react-calendar').getByRole('button', { name: label, exact: true });
-
-/** The theme, language and address at the moment the root view first shows any text. */
-async function recordFirstScreen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    new MutationObserver((_changes, observer) => {
-      const root = document.getElementById('root');
-      if (!root?.textContent) return;
-      observer.disconnect();
-      (window as { firstScreen?: unknown }).firstScreen = {
-        theme: document.documentElement.dataset.theme ?? null,
-        lang: document.documentElement.lang,
-        path: location.pathname,
-      };
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const firstScreen = (page: Page) =>
-  page
-    .waitForFunction(() => (window as { firstScreen?: unknown }).firstScreen)
-    .then((handle) => handle.jsonValue());
+import { calendarDay, expectRow, guess, guessList, guessRows, wordInput } from './pages';
 
 test.describe('data of earlier web versions', () => {
   test('a single-language state: the Portuguese games are kept and play on', async ({
@@ -75,10 +52,10 @@ test.describe('data of earlier web versions', () => {
     expect(await firstScreen(page)).toEqual({ theme: null, lang: 'pt-BR', path: '/pt/' });
 
     await page.goto('/pt/previous');
-    await expect(dayButton(page, '9 de dezembro de 2026')).toHaveClass(/game-won/);
-    await expect(dayButton(page, '10 de dezembro de 2026')).toHaveClass(/game-started/);
+    await expect(calendarDay(page, '9 de dezembro de 2026')).toHaveClass(/game-won/);
+    await expect(calendarDay(page, '10 de dezembro de 2026')).toHaveClass(/game-started/);
 
-    await dayButton(page, '10 de dezembro de 2026').click();
+    await calendarDay(page, '10 de dezembro de 2026').click();
     await expect(page).toHaveURL('/pt/previous/2026-12-10');
     await expectRow(guessList(page), 'casa', 231);
     gameServer.update({ distances: { rio: 75 } });
@@ -150,12 +127,12 @@ test.describe('data of earlier web versions', () => {
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(21, 32, 43)');
 
     await page.goto('/es/previous');
-    await expect(dayButton(page, '3 de diciembre de 2026')).toHaveClass(/game-given-up/);
-    await expect(dayButton(page, '4 de diciembre de 2026')).toHaveClass(/game-started/);
+    await expect(calendarDay(page, '3 de diciembre de 2026')).toHaveClass(/game-given-up/);
+    await expect(calendarDay(page, '4 de diciembre de 2026')).toHaveClass(/game-started/);
 
     await page.goto('/en/previous');
-    await expect(dayButton(page, 'December 1, 2026')).toHaveClass(/game-won/);
-    await dayButton(page, 'December 2, 2026').click();
+    await expect(calendarDay(page, 'December 1, 2026')).toHaveClass(/game-won/);
+    await calendarDay(page, 'December 2, 2026').click();
     await expectRow(guessList(page), 'house', 1235);
     gameServer.update({ secret: 'ocean', distances: { boat: 250 } });
     await guess(page, 'boat');

@@ -35,6 +35,27 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
+/** The theme, language and address at the moment the root view first shows any text. */
+export async function recordFirstScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.textContent) return;
+      observer.disconnect();
+      (window as { firstScreen?: unknown }).firstScreen = {
+        theme: document.documentElement.dataset.theme ?? null,
+        lang: document.documentElement.lang,
+        path: location.pathname,
+      };
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export const firstScreen = (page: Page) =>
+  page
+    .waitForFunction(() => (window as { firstScreen?: unknown }).firstScreen)
+    .then((handle) => handle.jsonValue());
+
 /** Fails with the list of axe-core violations, if there are any, of the page as it stands. */
 export async function expectNoAxeViolations(page: Page, context: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();

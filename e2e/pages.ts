@@ -53,3 +53,7 @@ export async function chooseMenuItem(page: Page, name: string): Promise<void> {
   await menuButton(page).click();
   await menuItem(page, name).click();
 }
+
+/** A day of the previous-games calendar, by its full accessible name ("December 1, 2026"). */
+export const calendarDay = (page: Page, label: string) =>
+  page.locator('.react-calendar').getByRole('button', { name: label, exact: true });
