@@ -2,7 +2,8 @@
  * Game server benchmark: `npm run bench:server`.
  * - the time to compute one new ranking in each language;
  * - resident memory with all three languages loaded;
- * - the server under load, as it is started (./serverLoad.ts).
+ * - the server under load, as it is started (./serverLoad.ts);
+ * - ranking quality on the evaluation sets (./rankingQuality.ts).
  */
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -10,9 +11,10 @@ import { readConfig } from '../server/config.ts';
 import { GameService } from '../server/game/gameService.ts';
 import { LANGUAGES } from '../server/languages.ts';
 import { loadLanguages } from '../server/sources.ts';
+import { reportRankingQuality } from './rankingQuality.ts';
 import { benchServerLoad } from './serverLoad.ts';
 
-const TARGET_RANKING_MS = 1_000;
+const TARGET_RANKING_MS = 200;
 const TARGET_RSS_MB = 300;
 
 function verdict(ok: boolean): string {
@@ -51,6 +53,7 @@ async function main(): Promise<void> {
     `Resident memory with ${languages.size} languages loaded: ${rssMb.toFixed(0)} MB ` +
       `(target < ${TARGET_RSS_MB} MB: ${verdict(rssMb < TARGET_RSS_MB)})`,
   );
+  reportRankingQuality(languages);
   await benchServerLoad();
 }
 

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { readConfig } from './config.ts';
+import { BlendedRankingSource } from './ranking/blendedSource.ts';
 import { VectorRankingSource } from './ranking/vectorSource.ts';
 import { loadLanguages } from './sources.ts';
 import { startLocalGameServer } from './start.ts';
@@ -13,7 +14,7 @@ describe('configured sources', () => {
     const source = languages.get('en')!.source;
     expect(source).toBeInstanceOf(VectorRankingSource);
     expect(source.words[source.lemmaOf('kings')]).toBe('king');
-    expect(languages.get('pt')!.source).not.toBeInstanceOf(VectorRankingSource);
+    expect(languages.get('pt')!.source).toBeInstanceOf(BlendedRankingSource);
   });
 
   it('serves the vector ranking, with the secrets the file knows', async () => {

@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { access, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gunzip } from 'node:zlib';
@@ -6,10 +6,12 @@ import type { ServerConfig } from './config.ts';
 import type { LanguageGames } from './game/gameService.ts';
 import { SECRET_WORDS } from './game/secretWords.ts';
 import { LANGUAGES, type Language } from './languages.ts';
+import { BlendedRankingSource, blendOptionsFor } from './ranking/blendedSource.ts';
 import { GraphRankingSource } from './ranking/graphSource.ts';
 import { decodeLexiconData, lexiconFileName, type LexiconData } from './ranking/lexiconData.ts';
 import type { RankingSource } from './ranking/source.ts';
 import { loadVectorSource } from './ranking/vectorSource.ts';
+import { decodeWordVectors, vectorFileName } from './ranking/wordVectors.ts';
 
 const gunzipped = promisify(gunzip);
 const UNPACK_CHUNK_BYTES = 4 << 20;
@@ -21,11 +23,24 @@ async function loadLexicon(dir: string, language: Language): Promise<LexiconData
   return decodeLexiconData(await gunzipped(stored, { chunkSize: UNPACK_CHUNK_BYTES }));
 }
 
+/** The lexicon's graph ranking, blended with the bundled word vectors where they are present. */
+async function bundledSource(dir: string, lexicon: LexiconData): Promise<RankingSource> {
+  const graph = new GraphRankingSource(lexicon);
+  const path = join(dir, vectorFileName(lexicon.language));
+  const present = await access(path).then(
+    () => true,
+    () => false,
+  );
+  if (!present) return graph;
+  const vectors = decodeWordVectors(await readFile(path), lexicon.words);
+  return new BlendedRankingSource(graph, vectors, blendOptionsFor(lexicon.language));
+}
+
 /** The ranking source of one language, as the settings ask. */
 export async function loadSource(config: ServerConfig, language: Language): Promise<RankingSource> {
   const lexicon = await loadLexicon(config.lexiconDir, language);
   const vectorPath = config.vectors[language];
-  if (vectorPath === undefined) return new GraphRankingSource(lexicon);
+  if (vectorPath === undefined) return bundledSource(config.lexiconDir, lexicon);
   const listPath = config.vectorWordLists[language];
   const allowed =
     listPath === undefined

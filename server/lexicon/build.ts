@@ -153,13 +153,18 @@ function main(): void {
     );
   }
   if (only !== undefined) return;
+  // The word-vector build's own member is kept: its files are checked against the word lists
+  // when they are loaded, and a build that changed them must be followed by build:vectors.
+  const manifestPath = join(outputDir, 'manifest.json');
+  const previous = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, unknown>;
   const manifest = {
+    ...previous,
     packages: versions,
     inputs: readInputs,
     outputs,
     builtBy: relative(root, fileURLToPath(import.meta.url)),
   };
-  writeFileSync(join(outputDir, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+  writeFileSync(manifestPath, JSON.stringify(manifest, null, 2) + '\n');
 }
 
 main();

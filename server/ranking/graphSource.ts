@@ -30,7 +30,7 @@ export interface GraphRankingOptions extends PageRankOptions {
 
 const DEFAULT_GRAPH_OPTIONS: GraphRankingOptions = {
   restart: 0.3,
-  iterations: 24,
+  iterations: 12,
   degreeExponent: 0.4,
   wuPalmerWeight: 0.3,
   wuPalmerPower: 2,
@@ -81,8 +81,8 @@ export class GraphRankingSource implements RankingSource {
     return rankByScore(this.scores(secret), secret);
   }
 
-  /** The blended score of every word. */
-  private scores(secret: number): Float64Array {
+  /** Every word's score for `secret`, in [0, 1]; 0 for words the walk does not reach. */
+  scores(secret: number): Float64Array {
     const { words } = this.lexicon;
     const walk = personalizedPageRank(
       this.lexicon,

@@ -7,8 +7,13 @@ import { gunzipSync, gzipSync } from 'node:zlib';
  */
 const MAGIC = 'VLEX1\n';
 
-type ArrayKind = 'int32' | 'float32';
-type TypedArray = Int32Array | Float32Array;
+type ArrayKind = 'int32' | 'float32' | 'int8';
+type TypedArray = Int32Array | Float32Array | Int8Array;
+
+function kindOf(array: TypedArray): ArrayKind {
+  if (array instanceof Int32Array) return 'int32';
+  return array instanceof Float32Array ? 'float32' : 'int8';
+}
 
 export interface LexiconContent {
   header: Record<string, unknown>;
@@ -24,7 +29,7 @@ interface ArrayEntry {
 export function encodeLexicon(content: LexiconContent): Buffer {
   const entries: ArrayEntry[] = Object.entries(content.arrays).map(([name, array]) => ({
     name,
-    kind: array instanceof Int32Array ? 'int32' : 'float32',
+    kind: kindOf(array),
     length: array.length,
   }));
   const headerLine = JSON.stringify({ ...content.header, arrays: entries }) + '\n';
@@ -43,6 +48,7 @@ export function encodeLexicon(content: LexiconContent): Buffer {
     const bytes = Buffer.from(array.buffer, array.byteOffset, array.byteLength);
     parts.push(bytes);
     size += bytes.length;
+    pad();
   }
   return gzipSync(Buffer.concat(parts), { level: 9 });
 }
@@ -64,12 +70,17 @@ export function decodeLexicon(bytes: Buffer): LexiconContent {
   offset += (4 - (offset % 4)) % 4;
   const arrays: Record<string, TypedArray> = {};
   for (const entry of entries) {
-    const byteLength = entry.length * 4;
+    const byteLength = entry.length * (entry.kind === 'int8' ? 1 : 4);
     if (offset + byteLength > raw.length) throw new Error(`lexicon array ${entry.name} truncated`);
     const copy = new ArrayBuffer(byteLength);
     new Uint8Array(copy).set(raw.subarray(offset, offset + byteLength));
-    arrays[entry.name] = entry.kind === 'int32' ? new Int32Array(copy) : new Float32Array(copy);
-    offset += byteLength;
+    arrays[entry.name] =
+      entry.kind === 'int32'
+        ? new Int32Array(copy)
+        : entry.kind === 'float32'
+          ? new Float32Array(copy)
+          : new Int8Array(copy);
+    offset += byteLength + ((4 - (byteLength % 4)) % 4);
   }
   return { header, arrays };
 }

@@ -1,6 +1,7 @@
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { GraphBuilder } from '../lexicon/graphBuilder.ts';
+import { parseEvaluationSet } from './evaluationSet.ts';
 import { decodeLexicon, encodeLexicon } from './lexiconFile.ts';
 import { FormTable } from './formTable.ts';
 import { rankByScore } from './order.ts';
@@ -82,5 +83,22 @@ describe('lexicon file', () => {
 
   it('refuses data that is not a lexicon', () => {
     expect(() => decodeLexicon(Buffer.from('nope'))).toThrow();
+  });
+});
+
+describe('parseEvaluationSet', () => {
+  it('reads secrets, associates and unrelated words, skipping comments and blank lines', () => {
+    const text = '# note\n\ncasa: lar, guarda-chuva ,porta | baleia, imposto\n';
+    expect(parseEvaluationSet(text)).toEqual([
+      {
+        secret: 'casa',
+        associates: ['lar', 'guarda-chuva', 'porta'],
+        unrelated: ['baleia', 'imposto'],
+      },
+    ]);
+  });
+
+  it('names the line that lacks its parts', () => {
+    expect(() => parseEvaluationSet('casa: lar\ncão: gato | mesa')).toThrow(/line 1/);
   });
 });

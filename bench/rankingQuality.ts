@@ -1,0 +1,43 @@
+/**
+ * Ranking quality on the committed evaluation sets (server/ranking/evaluation): for each
+ * secret, the share of the words a native speaker associates first that rank within 300 and
+ * within 1000, and the share of plainly unrelated words ranked beyond 5000. Each figure has a
+ * floor just below what the bundled data reaches, so that a drop shows.
+ */
+import type { LanguageGames } from '../server/game/gameService.ts';
+import type { Language } from '../server/languages.ts';
+import { evaluate, readEvaluationSet } from '../server/ranking/evaluationSet.ts';
+
+interface Floors {
+  within300: number;
+  within1000: number;
+  beyond5000: number;
+}
+
+const FLOORS: Record<Language, Floors> = {
+  pt: { within300: 0.52, within1000: 0.67, beyond5000: 0.72 },
+  en: { within300: 0.88, within1000: 0.95, beyond5000: 0.82 },
+  es: { within300: 0.59, within1000: 0.72, beyond5000: 0.83 },
+};
+
+function figure(name: string, share: number, floor: number): string {
+  const verdict = share >= floor ? 'ok' : 'MISSED';
+  return `${name} ${(100 * share).toFixed(1)} % (floor ${(100 * floor).toFixed(0)} %: ${verdict})`;
+}
+
+export function reportRankingQuality(languages: ReadonlyMap<Language, LanguageGames>): void {
+  console.log('Ranking quality on the evaluation sets:');
+  for (const [language, { source }] of languages) {
+    const figures = evaluate(source, readEvaluationSet(language));
+    const floors = FLOORS[language];
+    console.log(
+      `  ${language} (${figures.secrets} secrets): ` +
+        [
+          figure('associates within 300', figures.associatesWithin300, floors.within300),
+          figure('within 1000', figures.associatesWithin1000, floors.within1000),
+          figure('unrelated beyond 5000', figures.unrelatedBeyond5000, floors.beyond5000),
+        ].join(', '),
+    );
+    if (figures.unknown.length > 0) console.log(`    unknown: ${figures.unknown.join(', ')}`);
+  }
+}

@@ -1,0 +1,74 @@
+import type { Language } from '../languages.ts';
+import type { GraphRankingSource } from './graphSource.ts';
+import { rankByScore } from './order.ts';
+import type { Ranking, RankingSource } from './source.ts';
+import { cosinesTo, type WordVectors } from './wordVectors.ts';
+
+export interface BlendOptions {
+  /** Share of the score given to the graph walk. */
+  graphWeight: number;
+  /**
+   * Share given to how common a word is: among words related alike, the everyday ones (which a
+   * player thinks of) come first. The rest goes to the vectors' cosine.
+   */
+  frequencyWeight: number;
+  /**
+   * Cosine factor for a word whose vector was only spread to it from its neighbours: such a
+   * vector sits near their centre, so it would otherwise come closer than the neighbours do.
+   */
+  spreadFactor: number;
+}
+
+/**
+ * Measured on the evaluation sets (see ./evaluationSet.ts). English vectors are the words' own
+ * and lean less on the graph's frequency-blind score; most Portuguese and Spanish vectors are
+ * carried over from translations and spread over the thesaurus, so the graph weighs more.
+ */
+const BLEND_OPTIONS: Record<Language, BlendOptions> = {
+  pt: { graphWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
+  es: { graphWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
+  en: { graphWeight: 0.4, frequencyWeight: 0.05, spreadFactor: 0.8 },
+};
+
+export function blendOptionsFor(language: Language): BlendOptions {
+  return BLEND_OPTIONS[language];
+}
+
+/**
+ * Blends the word-sense graph's score, which is sharp for the closest few dozen words
+ * (synonyms, parts, kinds), with the cosine of the word vectors, which orders the long tail of
+ * loosely related words smoothly and keeps unrelated ones far.
+ */
+export class BlendedRankingSource implements RankingSource {
+  constructor(
+    private readonly graph: GraphRankingSource,
+    private readonly vectors: WordVectors,
+    private readonly options: BlendOptions,
+  ) {}
+
+  get words(): readonly string[] {
+    return this.graph.words;
+  }
+
+  lemmaOf(word: string): number {
+    return this.graph.lemmaOf(word);
+  }
+
+  rank(secret: number): Ranking {
+    const scores = this.graph.scores(secret);
+    const cosines = cosinesTo(this.vectors, secret);
+    const { graphWeight, frequencyWeight } = this.options;
+    const vectorWeight = 1 - graphWeight - frequencyWeight;
+    const { frequencyRanks, ownVectors } = this.vectors;
+    const { spreadFactor } = this.options;
+    let rarest = 0;
+    for (const rank of frequencyRanks) rarest = Math.max(rarest, rank);
+    const scale = Math.log(1 + rarest);
+    for (let w = 0; w < scores.length; w += 1) {
+      const prior = 1 - Math.log(1 + frequencyRanks[w]) / scale;
+      const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
+      scores[w] = graphWeight * scores[w] + vectorWeight * cosine + frequencyWeight * prior;
+    }
+    return rankByScore(scores, secret);
+  }
+}

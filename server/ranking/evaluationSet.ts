@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import type { Language } from '../languages.ts';
+import type { RankingSource } from './source.ts';
+
+/** One secret with the words a native speaker thinks of first and a few plainly unrelated ones. */
+export interface EvaluationCase {
+  secret: string;
+  associates: string[];
+  unrelated: string[];
+}
+
+/** Lines "secret: associate, … | unrelated, …"; blank lines and "#" comments are skipped. */
+export function parseEvaluationSet(text: string): EvaluationCase[] {
+  const cases: EvaluationCase[] = [];
+  for (const [k, raw] of text.split('\n').entries()) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const match = /^([^:|]+):([^|]+)\|(.+)$/.exec(line);
+    if (match === null) throw new Error(`evaluation line ${k + 1} is not "secret: … | …"`);
+    const list = (text: string): string[] =>
+      text
+        .split(',')
+        .map((word) => word.trim())
+        .filter((word) => word !== '');
+    cases.push({ secret: match[1].trim(), associates: list(match[2]), unrelated: list(match[3]) });
+  }
+  return cases;
+}
+
+export function readEvaluationSet(language: Language): EvaluationCase[] {
+  const url = new URL(`./evaluation/${language}.txt`, import.meta.url);
+  return parseEvaluationSet(readFileSync(url, 'utf8'));
+}
+
+export interface EvaluationFigures {
+  secrets: number;
+  /** Share of associates ranked within the first 300 and the first 1000 (unknown ones count as misses). */
+  associatesWithin300: number;
+  associatesWithin1000: number;
+  /** Share of unrelated words ranked beyond 5000. */
+  unrelatedBeyond5000: number;
+  /** Words of the set the source does not know (secrets included). */
+  unknown: string[];
+}
+
+/** How the source ranks the set: each typed word is looked up as a player's guess would be. */
+export function evaluate(
+  source: RankingSource,
+  cases: readonly EvaluationCase[],
+): EvaluationFigures {
+  let associates = 0;
+  let within300 = 0;
+  let within1000 = 0;
+  let unrelated = 0;
+  let beyond5000 = 0;
+  const unknown: string[] = [];
+  let secrets = 0;
+  for (const { secret, associates: near, unrelated: far } of cases) {
+    const secretNumber = source.lemmaOf(secret);
+    associates += near.length;
+    unrelated += far.length;
+    if (secretNumber < 0) {
+      unknown.push(secret, ...near.filter((word) => source.lemmaOf(word) < 0));
+      continue;
+    }
+    secrets += 1;
+    const { rankOf } = source.rank(secretNumber);
+    for (const word of near) {
+      const w = source.lemmaOf(word);
+      if (w < 0) unknown.push(word);
+      else {
+        if (rankOf[w] <= 300) within300 += 1;
+        if (rankOf[w] <= 1000) within1000 += 1;
+      }
+    }
+    for (const word of far) {
+      const w = source.lemmaOf(word);
+      if (w < 0) unknown.push(word);
+      else if (rankOf[w] > 5000) beyond5000 += 1;
+    }
+  }
+  return {
+    secrets,
+    associatesWithin300: within300 / associates,
+    associatesWithin1000: within1000 / associates,
+    unrelatedBeyond5000: beyond5000 / unrelated,
+    unknown: [...new Set(unknown)],
+  };
+}
