@@ -12,7 +12,7 @@ import {
   LOGO_BAR_RADIUS,
   LOGO_BARS,
   LOGO_SIDE,
-} from '../src/screens/icons/verboloLogoShape';
+} from '../src/ui/icons/verboloLogoShape';
 
 type Rgb = [number, number, number];
 

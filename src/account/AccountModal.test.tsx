@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useModalManager } from '../shell/modalManager';
+import { useModalManager } from '../ui/modalManager';
 import { renderApp } from '../testing/renderApp';
 import { scriptedSignIn } from '../testing/scriptedSignIn';
 import { AccountModal } from './AccountModal';

@@ -5,10 +5,10 @@
 
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageLoadingIndicator } from '../screens/game/PageLoadingIndicator';
-import { Icon } from '../screens/icons/Icon';
-import { OrvalisLogo } from '../screens/icons/logos';
-import { useModalManager } from '../shell/modalManager';
+import { PageLoadingIndicator } from '../ui/PageLoadingIndicator';
+import { Icon } from '../ui/icons/Icon';
+import { OrvalisLogo } from '../ui/icons/logos';
+import { useModalManager } from '../ui/modalManager';
 import type { AuthUser, SignInService } from '../services/signIn';
 import { useAuthSession, useSignInService, type SyncProgress } from './authSession';
 import { SignInWithGoogleButton } from './SignInWithGoogleButton';

@@ -3,7 +3,12 @@
 
 import type { TipAnswer } from './gameServer';
 import type { Guess } from './record';
-import type { Hint } from './submitGuess';
+
+/** A word the game server handed out as a hint, submitted like a guess. */
+export interface Hint {
+  tip: string;
+  tipDistance: number;
+}
 
 export const HINT_MODES = ['half', 'next', 'random'] as const;
 export type HintMode = (typeof HINT_MODES)[number];

@@ -1,7 +1,8 @@
 import type { PlayAnswer } from './gameServer';
 import type { NotificationName } from './notifications';
 import { newGameRecord, type GameRecord } from './record';
-import { submitGuess, type Hint, type SubmissionContext } from './submitGuess';
+import type { Hint } from './hints';
+import { submitGuess, type SubmissionContext } from './submitGuess';
 
 const TEXTS = { oops: 'Oops... there was an error!', onlyOneWord: 'Type just one word' };
 

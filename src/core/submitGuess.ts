@@ -3,6 +3,7 @@
 // the whole run so that no other change can slip in between.
 
 import type { PlayAnswer } from './gameServer';
+import type { Hint } from './hints';
 import type { NotificationBus } from './notifications';
 import {
   containsWhitespace,
@@ -19,11 +20,6 @@ export interface PlayResult {
   lemma: string;
   distance: number;
   error?: string;
-}
-
-export interface Hint {
-  tip: string;
-  tipDistance: number;
 }
 
 export interface SubmissionContext {

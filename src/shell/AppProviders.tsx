@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { AuthSessionProvider } from '../account/authSession';
 import { AppServicesContext, type AppServices } from '../services/appServices';
-import { ThemeProvider } from './theme';
+import { ThemeProvider } from '../ui/theme';
 
 export function AppProviders({
   services,

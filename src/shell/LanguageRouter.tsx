@@ -7,11 +7,11 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { isSupportedLanguage, type LanguageCode } from '../core/record';
+import { isSupportedLanguage } from '../core/record';
 import { setLanguage } from '../i18n';
 import { useAppServices } from '../services/appServices';
 import { readStoredLanguage, writeStoredLanguage } from '../storage/storedSettings';
-import { chooseLanguage, documentLanguage, languageSegment } from './languageChoice';
+import { chooseLanguage, documentLanguage, languageSegment } from '../i18n/languageChoice';
 
 export interface LanguageRouterProps {
   children: ReactNode;
@@ -20,13 +20,6 @@ export interface LanguageRouterProps {
 }
 
 const navigatorLanguages = () => navigator.languages ?? [];
-
-/** The interface language of the current address ("pt" until the router has settled one). */
-// eslint-disable-next-line react-refresh/only-export-components -- the router's own hook
-export function useLanguage(): LanguageCode {
-  const segment = languageSegment(useLocation().pathname);
-  return isSupportedLanguage(segment) ? segment : 'pt';
-}
 
 export function LanguageRouter({
   children,

@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { isSupportedLanguage } from '../core/record';
-import { languageSegment } from './languageChoice';
-import { isFromApp } from './navigationState';
+import { languageSegment } from '../i18n/languageChoice';
+import { isFromApp } from '../ui/navigationState';
 
 export function RouteGuard({ children }: { children: ReactNode }) {
   const location = useLocation();

@@ -4,7 +4,7 @@
 import { Suspense } from 'react';
 import { Navigate, Outlet, useParams } from 'react-router';
 import { LanguageRouter } from './LanguageRouter';
-import { ModalManagerProvider } from './modalManager';
+import { ModalManagerProvider } from '../ui/modalManager';
 
 export function Shell() {
   return (

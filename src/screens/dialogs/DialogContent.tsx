@@ -8,7 +8,7 @@ import { FaqList } from './FaqList';
 import { GiveUpModal } from './GiveUpModal';
 import { HowToPlay } from './HowToPlay';
 import { LanguageModal } from './LanguageModal';
-import type { ModalSelectorProps } from './ModalSelector';
+import type { ModalSelectorProps } from './modalSelectorProps';
 import { SettingsModal } from './SettingsModal';
 import { ThemeModal } from './ThemeModal';
 

@@ -1,7 +1,7 @@
 // The title row of a dialog: its icon, then its heading.
 
 import type { ReactNode } from 'react';
-import { Icon, type IconName } from '../icons/Icon';
+import { Icon, type IconName } from '../../ui/icons/Icon';
 import './dialogs.css';
 
 export function DialogTitle({ icon, children }: { icon: IconName; children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useLanguage } from '../../shell/LanguageRouter';
+import { useLanguage } from '../../ui/useLanguage';
 import { DialogTitle } from './DialogTitle';
 import { VideoTutorialButton } from './VideoTutorialButton';
 import './dialogs.css';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { LanguageCode } from '../../core/record';
-import { documentLanguage } from '../../shell/languageChoice';
-import { useLanguage } from '../../shell/LanguageRouter';
+import { documentLanguage } from '../../i18n/languageChoice';
+import { useLanguage } from '../../ui/useLanguage';
 import { DialogTitle } from './DialogTitle';
 import './dialogs.css';
 

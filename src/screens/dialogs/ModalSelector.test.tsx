@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useModalManager } from '../../shell/modalManager';
+import { useModalManager } from '../../ui/modalManager';
 import { addressOf, renderApp, type RenderAppOptions } from '../../testing/renderApp';
 import { scriptedSignIn } from '../../testing/scriptedSignIn';
-import { ModalSelector, type ModalSelectorProps } from './ModalSelector';
+import { ModalSelector } from './ModalSelector';
+import type { ModalSelectorProps } from './modalSelectorProps';
 
 /** Dialog contents load with the first dialog; this waits until they are there. */
 async function contentsLoaded() {

@@ -4,21 +4,9 @@
 
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ClosestWordsCache } from '../../core/closestWords';
-import type { GuessOrder } from '../../core/GuessList';
-import type { HintMode } from '../../core/hints';
-import { useModalManager } from '../../shell/modalManager';
-import { ModalFrame } from './ModalFrame';
-
-export interface ModalSelectorProps {
-  handleGiveUp?: () => void;
-  tipSetting?: HintMode;
-  setTipSetting?: (mode: HintMode) => void;
-  order?: GuessOrder;
-  setOrder?: (order: GuessOrder) => void;
-  openGameId?: number;
-  current?: ClosestWordsCache;
-}
+import { useModalManager } from '../../ui/modalManager';
+import { ModalFrame } from '../../ui/ModalFrame';
+import type { ModalSelectorProps } from './modalSelectorProps';
 
 const DialogContent = lazy(() => import('./DialogContent'));
 

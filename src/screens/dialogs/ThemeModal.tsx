@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readStoredTheme } from '../../storage/storedSettings';
-import { setTheme, useThemeEnvironment, type Theme } from '../../shell/theme';
+import { setTheme, useThemeEnvironment, type Theme } from '../../ui/theme';
 import { DialogTitle } from './DialogTitle';
 import { RadioOption } from './RadioOption';
 import './dialogs.css';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useAppServices } from '../../services/appServices';
-import { useLanguage } from '../../shell/LanguageRouter';
-import { Icon } from '../icons/Icon';
+import { useLanguage } from '../../ui/useLanguage';
+import { Icon } from '../../ui/icons/Icon';
 import './dialogs.css';
 
 export function VideoTutorialButton() {

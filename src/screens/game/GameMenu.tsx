@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { LanguageCode } from '../../core/record';
 import { controlLabels } from '../home/controlLabels';
-import { Icon } from '../icons/Icon';
+import { Icon } from '../../ui/icons/Icon';
 import { DropdownItem, DropdownMenu } from './DropdownMenu';
 
 export interface GameMenuProps {

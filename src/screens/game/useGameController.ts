@@ -16,12 +16,12 @@ import type { GameServer } from '../../core/gameServer';
 import { giveUp } from '../../core/giveUp';
 import { useGameSession, type GameSessionState } from '../../core/gameSession';
 import type { GuessOrder } from '../../core/GuessList';
-import { takeHint as requestHint, type HintMode } from '../../core/hints';
+import { takeHint as requestHint, type Hint, type HintMode } from '../../core/hints';
 import { isFinished, type GameRecord, type LanguageCode } from '../../core/record';
-import { submitGuess, type Hint, type MessageState } from '../../core/submitGuess';
-import { useModalManager } from '../../shell/modalManager';
+import { submitGuess, type MessageState } from '../../core/submitGuess';
+import { useModalManager } from '../../ui/modalManager';
 import type { AppServices } from '../../services/appServices';
-import type { ModalSelectorProps } from '../dialogs/ModalSelector';
+import type { ModalSelectorProps } from '../dialogs/modalSelectorProps';
 import { hasMessage } from './pageMessage';
 
 export interface GameAddress {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useAuthSession } from '../../account/authSession';
-import { useModalManager } from '../../shell/modalManager';
-import { Icon } from '../icons/Icon';
+import { useModalManager } from '../../ui/modalManager';
+import { Icon } from '../../ui/icons/Icon';
 import './home.css';
 
 export function AccountButton({ iconOnly = false }: { iconOnly?: boolean }) {

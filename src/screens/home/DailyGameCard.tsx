@@ -3,8 +3,8 @@ import { Link } from 'react-router';
 import { useCalendarStatus } from '../../account/calendarStatus';
 import { todayDateText } from '../../core/calendar';
 import { useAppServices } from '../../services/appServices';
-import { useLanguage } from '../../shell/LanguageRouter';
-import { Icon } from '../icons/Icon';
+import { useLanguage } from '../../ui/useLanguage';
+import { Icon } from '../../ui/icons/Icon';
 import { WeekCalendar } from './WeekCalendar';
 import './home.css';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useAppServices } from '../../services/appServices';
-import { DizemoLogo, LigamoLogo, OrvalisLogo, RuneloLogo } from '../icons/logos';
+import { DizemoLogo, LigamoLogo, OrvalisLogo, RuneloLogo } from '../../ui/icons/logos';
 import { FooterGame } from './FooterGame';
 import { hasStarted, MORE_GAMES_FROM } from './footerWindows';
 import './home.css';

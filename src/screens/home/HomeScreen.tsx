@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Layout } from '../../shell/Layout';
-import { VerboloLogo } from '../icons/logos';
+import { Layout } from '../Layout';
+import { VerboloLogo } from '../../ui/icons/logos';
 import { AccountButton } from './AccountButton';
 import { DailyGameCard } from './DailyGameCard';
 import { Footer } from './Footer';

@@ -2,9 +2,9 @@
 
 import { useTranslation } from 'react-i18next';
 import { useAppServices } from '../../services/appServices';
-import { useLanguage } from '../../shell/LanguageRouter';
-import { useModalManager } from '../../shell/modalManager';
-import { Icon, type IconName } from '../icons/Icon';
+import { useLanguage } from '../../ui/useLanguage';
+import { useModalManager } from '../../ui/modalManager';
+import { Icon, type IconName } from '../../ui/icons/Icon';
 import './home.css';
 
 export function FeedbackButton() {

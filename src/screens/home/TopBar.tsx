@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppServices } from '../../services/appServices';
-import { useLanguage } from '../../shell/LanguageRouter';
-import { Icon } from '../icons/Icon';
+import { useLanguage } from '../../ui/useLanguage';
+import { Icon } from '../../ui/icons/Icon';
 import { AccountButton } from './AccountButton';
 import { controlLabels } from './controlLabels';
 import './home.css';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAppServices } from '../../services/appServices';
-import { useLanguage } from '../../shell/LanguageRouter';
-import { Icon } from '../icons/Icon';
+import { useLanguage } from '../../ui/useLanguage';
+import { Icon } from '../../ui/icons/Icon';
 import './home.css';
 
 export function UnlimitedGameCard() {

@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
 import type { CalendarStatusMap } from '../../core/record';
-import { useLanguage } from '../../shell/LanguageRouter';
+import { useLanguage } from '../../ui/useLanguage';
 import { dayBackground, dayStatus, weekDays, type WeekDay } from './weekDays';
 import './home.css';
 

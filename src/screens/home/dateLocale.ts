@@ -2,7 +2,7 @@
 // "en-US" for anything else.
 
 import { isSupportedLanguage } from '../../core/record';
-import { documentLanguage } from '../../shell/languageChoice';
+import { documentLanguage } from '../../i18n/languageChoice';
 
 export function dateLocale(language: string): string {
   return isSupportedLanguage(language) ? documentLanguage(language) : 'en-US';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { RuneloLogo } from '../icons/logos';
+import { RuneloLogo } from '../../ui/icons/logos';
 import { isAnnouncementTime } from './promotionWindows';
 import './promotions.css';
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { DizemoLogo, LigamoLogo, RuneloLogo } from '../icons/logos';
+import { DizemoLogo, LigamoLogo, RuneloLogo } from '../../ui/icons/logos';
 import { NewBadge } from './NewBadge';
 import { OtherGamesEntry } from './OtherGamesEntry';
 import { ReleaseGate } from './ReleaseGate';

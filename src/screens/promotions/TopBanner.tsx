@@ -7,7 +7,7 @@ import type { NotificationBus } from '../../core/notifications';
 import type { LanguageCode } from '../../core/record';
 import { readDismissedBanner, writeDismissedBanner } from '../../storage/bannerDismissal';
 import type { KeyValueStorage } from '../../storage/keyValueStorage';
-import { Icon } from '../icons/Icon';
+import { Icon } from '../../ui/icons/Icon';
 import { isTopBannerTime, TOP_BANNER_ID } from './promotionWindows';
 import './promotions.css';
 

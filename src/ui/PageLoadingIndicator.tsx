@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { BeatLoader } from 'react-spinners';
-import './game.css';
+import './PageLoadingIndicator.css';
 
 export function PageLoadingIndicator() {
   const { t } = useTranslation();

@@ -5,8 +5,8 @@
 
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useModalManager } from '../../shell/modalManager';
-import { CloseCross } from '../icons/CloseCross';
+import { useModalManager } from './modalManager';
+import { CloseCross } from './icons/CloseCross';
 import './ModalFrame.css';
 
 export interface ModalFrameProps {

@@ -1,7 +1,8 @@
 // The page frame every page draws itself in, followed by the open dialog (if any).
 
 import type { ReactNode } from 'react';
-import { ModalSelector, type ModalSelectorProps } from '../screens/dialogs/ModalSelector';
+import { ModalSelector } from './dialogs/ModalSelector';
+import type { ModalSelectorProps } from './dialogs/modalSelectorProps';
 import './Layout.css';
 
 export interface LayoutProps {
