@@ -24,6 +24,9 @@ export async function installNativeBridge(
       const calls: string[] = [];
       win.nativeCalls = calls;
       win.Capacitor = {
+        // The shell injects these before any page script runs.
+        isNativePlatform: () => true,
+        getPlatform: () => platform,
         PluginHeaders: [...methods].map(([name, names]) => ({
           name,
           methods: [...names].map((method) => ({ name: method, rtype: 'promise' })),
