@@ -12,6 +12,8 @@ interface NativeCall {
 export type NativeMethod = (options: never) => unknown;
 
 interface BridgeObject {
+  getPlatform?(): string;
+  isNativePlatform?(): boolean;
   isNativePlatform?(): boolean;
   getPlatform?(): string;
   PluginHeaders?: { name: string; methods: { name: string; rtype: 'promise' }[] }[];
@@ -32,6 +34,9 @@ export function installFakeNativeBridge(
   // plugin reads the headers when it is first registered; so one object stays in place and each
   // install changes what it answers.
   const bridge = (globals.Capacitor ??= {});
+  // The shell injects its bridge with these two before any page script runs.
+  bridge.getPlatform = () => platform;
+  bridge.isNativePlatform = () => true;
   // The native shell injects these before any page script runs.
   bridge.isNativePlatform = () => true;
   bridge.getPlatform = () => platform;
@@ -48,6 +53,8 @@ export function installFakeNativeBridge(
     uninstall() {
       delete globals.androidBridge;
       delete globals.webkit;
+      bridge.getPlatform = () => 'web';
+      bridge.isNativePlatform = () => false;
       bridge.isNativePlatform = () => false;
       bridge.getPlatform = () => 'web';
       bridge.nativePromise = () => Promise.reject(new Error('no native bridge is installed'));
