@@ -9,8 +9,9 @@ function record(gameId: number, change: Partial<GameRecord> = {}): GameRecord {
 function setup(initial: Record<string, string> = {}) {
   const storage = new MemoryStorage(initial);
   const log = vi.fn();
-  const store = new LocalGameStore(storage, log);
-  return { storage, log, store };
+  const writeFailed = vi.fn();
+  const store = new LocalGameStore(storage, log, writeFailed);
+  return { storage, log, writeFailed, store };
 }
 
 describe('LocalGameStore', () => {
@@ -25,15 +26,35 @@ describe('LocalGameStore', () => {
     expect(store.readGameData(17, 'pt')).toBeUndefined();
   });
 
-  it('replaces an earlier record whole and keeps the record as handed over', () => {
+  it('writes the record as handed over when it holds everything stored for its game', () => {
     const { store, storage } = setup({
       'verbolo-games-pt': JSON.stringify({ '3': { ...record(3), extra: 'old' }, '4': record(4) }),
     });
-    const partial = { gameId: 3, numberOfAttempts: 1 } as GameRecord;
-    store.writeGameData('3', partial, 'pt');
+    const next = record(3, { guessHistory: [{ word: 'mar', distance: 9 }], numberOfAttempts: 1 });
+    store.writeGameData('3', next, 'pt');
     expect(JSON.parse(storage.items.get('verbolo-games-pt')!)).toEqual({
-      '3': partial,
+      '3': next,
       '4': record(4),
+    });
+  });
+
+  it('keeps a win that another tab stored when a stale tab writes its copy of the game', () => {
+    const won = record(5, {
+      guessHistory: [{ word: 'sol', distance: 0 }],
+      lastGuess: { word: 'sol', distance: 0 },
+      foundWord: 'sol',
+      numberOfAttempts: 1,
+    });
+    const { store } = setup({ 'verbolo-games-en': JSON.stringify({ '5': won }) });
+    const stale = record(5, {
+      guessHistory: [{ word: 'lua', distance: 30 }],
+      lastGuess: { word: 'lua', distance: 30 },
+      numberOfAttempts: 1,
+    });
+    store.writeGameData(5, stale, 'en');
+    expect(store.readGameData(5, 'en')).toEqual({
+      ...won,
+      postGameHistory: [{ word: 'lua', distance: 30 }],
     });
   });
 
@@ -77,31 +98,46 @@ describe('LocalGameStore', () => {
     expect(log).toHaveBeenCalledWith('Failed to read from localStorage', expect.any(SyntaxError));
     store.writeGameData(1, record(1), 'pt');
     expect(JSON.parse(storage.items.get('verbolo-games-pt')!)).toEqual({ '1': record(1) });
+    expect(storage.items.get('verbolo-games-pt-backup')).toBe('{broken');
   });
 
   it.each([
     ['null', 'null'],
     ['a list', '[{"gameId":1}]'],
     ['a number', '5'],
-  ])('leaves a document holding %s alone and logs each operation', (_, text) => {
-    const { store, storage, log } = setup({ 'verbolo-games-en': text });
+  ])('keeps a document holding %s as a backup and replaces it on the next write', (_, text) => {
+    const { store, storage, log, writeFailed } = setup({ 'verbolo-games-en': text });
     expect(store.readGameData(0, 'en')).toBeUndefined();
-    store.writeGameData(0, record(0), 'en');
     store.deleteGameData(0, 'en');
-    expect(store.readAllGameData().en).toEqual({});
     expect(storage.items.get('verbolo-games-en')).toBe(text);
+    store.writeGameData(0, record(0), 'en');
+    expect(store.readAllGameData().en).toEqual({ '0': record(0) });
+    expect(storage.items.get('verbolo-games-en-backup')).toBe(text);
+    expect(writeFailed).not.toHaveBeenCalled();
     expect(log.mock.calls.map(([message]) => message)).toEqual([
       'Failed to read game data from localStorage',
-      'Failed to write game data to localStorage',
       'Failed to delete game data from localStorage',
+      'Failed to write game data to localStorage',
     ]);
     expect(log.mock.calls[0][1]).toBeInstanceOf(TypeError);
   });
 
-  it('with the storage full, logs, returns normally and keeps the earlier content', () => {
-    const { store, storage, log } = setup({ 'verbolo-games-es': '{"1":{"gameId":1}}' });
+  it('replaces nothing it could not back up first, and reports the failed write', () => {
+    const { store, storage, writeFailed } = setup({ 'verbolo-games-en': 'null' });
+    storage.full = true;
+    store.writeGameData(0, record(0), 'en');
+    expect(storage.items.get('verbolo-games-en')).toBe('null');
+    expect(storage.items.has('verbolo-games-en-backup')).toBe(false);
+    expect(writeFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the storage full, logs, reports the failed write and keeps the earlier content', () => {
+    const { store, storage, log, writeFailed } = setup({
+      'verbolo-games-es': '{"1":{"gameId":1}}',
+    });
     storage.full = true;
     expect(() => store.writeGameData(2, record(2), 'es')).not.toThrow();
+    expect(writeFailed).toHaveBeenCalledTimes(1);
     expect(() => store.deleteGameData(1, 'es')).not.toThrow();
     expect(storage.items.get('verbolo-games-es')).toBe('{"1":{"gameId":1}}');
     expect(log.mock.calls.map(([message]) => message)).toEqual([
@@ -112,13 +148,14 @@ describe('LocalGameStore', () => {
   });
 
   it('with access refused, reads as empty and logs without throwing', () => {
-    const { store, storage, log } = setup({ 'verbolo-games-pt': '{"1":{"gameId":1}}' });
+    const { store, storage, log, writeFailed } = setup({ 'verbolo-games-pt': '{"1":{"gameId":1}}' });
     storage.refusing = true;
     expect(store.readGameData(1, 'pt')).toBeUndefined();
     expect(store.readAllGameData()).toEqual({ pt: {}, en: {}, es: {} });
     expect(() => store.writeGameData(2, record(2), 'pt')).not.toThrow();
     expect(() => store.deleteGameData(1, 'pt')).not.toThrow();
     expect(log).toHaveBeenCalledWith('Failed to read from localStorage', expect.any(DOMException));
+    expect(writeFailed).toHaveBeenCalledTimes(1);
   });
 
   it('never writes a document over one it could not read', () => {

@@ -1,11 +1,14 @@
 // The device's game records: one JSON document per language under its own key, mapping game
 // number text to record. Every operation reads (and, for changes, writes) the whole document;
-// there is no cache, so two tabs sharing the storage simply see the last write.
+// there is no cache. Two tabs share the storage, so a write merges with the stored copy of its game
+// instead of replacing it: a stale tab can neither undo a win nor drop a guess.
 //
 // Storage failures are never passed to callers: each is logged and the operation returns its
-// empty result.
+// empty result. A failed write is also reported to the page, which tells the player once that
+// progress is not being saved on this device.
 
 import { isJsonObject } from '../core/jsonObject';
+import { mergeRecords } from '../core/mergeRecords';
 import {
   LANGUAGES,
   readGameRecord,
@@ -33,10 +36,12 @@ function notADocument(value: unknown): TypeError {
 export class LocalGameStore {
   private readonly storage: KeyValueStorage;
   private readonly log: ErrorLog;
+  private readonly onWriteFailed: () => void;
 
-  constructor(storage: KeyValueStorage, log: ErrorLog = consoleLog) {
+  constructor(storage: KeyValueStorage, log: ErrorLog = consoleLog, onWriteFailed = () => {}) {
     this.storage = storage;
     this.log = log;
+    this.onWriteFailed = onWriteFailed;
   }
 
   readGameData(gameNumber: number | string, language: LanguageCode): GameRecord | undefined {
@@ -51,16 +56,51 @@ export class LocalGameStore {
     return readGameRecord(document[key]) ?? undefined;
   }
 
-  /** Replaces the game's entry whole with the record exactly as handed over. */
+  /**
+   * Stores the record as the game's entry, merged with the entry already stored for it (the better
+   * record, holding every guess of both).
+   */
   writeGameData(gameNumber: number | string, record: GameRecord, language: LanguageCode): void {
-    const document = this.readDocument(language);
-    if (document === UNREADABLE) return;
-    if (!isJsonObject(document)) {
-      this.log('Failed to write game data to localStorage', notADocument(document));
+    const document = this.documentToChange(language);
+    if (!document) {
+      this.onWriteFailed();
       return;
     }
-    document[String(gameNumber)] = record;
-    this.writeDocument(language, document);
+    const key = String(gameNumber);
+    const stored = Object.hasOwn(document, key) ? readGameRecord(document[key]) : null;
+    document[key] = stored ? mergeRecords(stored, record) : record;
+    if (!this.writeText(LOCAL_KEYS.gameDocument(language), JSON.stringify(document))) {
+      this.onWriteFailed();
+    }
+  }
+
+  /**
+   * The document a write changes. A text that is no game map (not JSON, or JSON such as null, a
+   * list or a number) would refuse every later write, so it is kept under the backup key and
+   * replaced by an empty map; without a backup nothing is replaced. Nothing when the storage
+   * refuses access.
+   */
+  private documentToChange(language: LanguageCode): GameDocument | undefined {
+    const key = LOCAL_KEYS.gameDocument(language);
+    let text: string | null;
+    try {
+      text = this.storage.getItem(key);
+    } catch (error) {
+      this.log('Failed to read from localStorage', error);
+      return undefined;
+    }
+    if (!text) return {};
+    let document: unknown;
+    try {
+      document = JSON.parse(text);
+    } catch (error) {
+      this.log('Failed to read from localStorage', error);
+    }
+    if (isJsonObject(document)) return document;
+    if (document !== undefined) {
+      this.log('Failed to write game data to localStorage', notADocument(document));
+    }
+    return this.writeText(LOCAL_KEYS.gameDocumentBackup(language), text) ? {} : undefined;
   }
 
   /** Removes the game's entry; a document without that entry is left untouched. */
@@ -116,10 +156,16 @@ export class LocalGameStore {
   }
 
   private writeDocument(language: LanguageCode, document: GameDocument): void {
+    this.writeText(LOCAL_KEYS.gameDocument(language), JSON.stringify(document));
+  }
+
+  private writeText(key: string, text: string): boolean {
     try {
-      this.storage.setItem(LOCAL_KEYS.gameDocument(language), JSON.stringify(document));
+      this.storage.setItem(key, text);
+      return true;
     } catch (error) {
       this.log('Failed to write to localStorage', error);
+      return false;
     }
   }
 }

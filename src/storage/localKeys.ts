@@ -16,6 +16,12 @@ export const LOCAL_KEYS = {
    */
   gameDocument: (language: LanguageCode) => `verbolo-games-${language}`,
   /**
+   * The last text found under a language's game document that was no game map (not JSON, or JSON
+   * that is not an object), kept exactly as found before the document was replaced.
+   * Written by: LocalGameStore. Read by: nothing in the client; kept for recovery by hand.
+   */
+  gameDocumentBackup: (language: LanguageCode) => `verbolo-games-${language}-backup`,
+  /**
    * The interface language as plain text: "pt", "en" or "es"; anything else counts as absent.
    * Written by: the language router each time it settles a language; the storage migrations;
    * the native legacy import when the key holds no text.
