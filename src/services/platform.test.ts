@@ -18,6 +18,12 @@ describe('currentPlatform', () => {
       { Capacitor: { isNativePlatform: () => false, getPlatform: () => 'web' } },
       { name: 'web', native: false },
     ],
+    ['the Android message channel alone', { androidBridge: {} }, { name: 'android', native: true }],
+    [
+      'the iOS message channel alone',
+      { webkit: { messageHandlers: { bridge: {} } } },
+      { name: 'ios', native: true },
+    ],
     [
       'a platform of no build of ours',
       { Capacitor: { isNativePlatform: () => true, getPlatform: () => 'electron' } },

@@ -148,7 +148,9 @@ describe('LocalGameStore', () => {
   });
 
   it('with access refused, reads as empty and logs without throwing', () => {
-    const { store, storage, log, writeFailed } = setup({ 'verbolo-games-pt': '{"1":{"gameId":1}}' });
+    const { store, storage, log, writeFailed } = setup({
+      'verbolo-games-pt': '{"1":{"gameId":1}}',
+    });
     storage.refusing = true;
     expect(store.readGameData(1, 'pt')).toBeUndefined();
     expect(store.readAllGameData()).toEqual({ pt: {}, en: {}, es: {} });
