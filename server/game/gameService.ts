@@ -13,6 +13,9 @@ export type GameError = 'unknownWord' | 'badGame' | 'badDistance' | 'busy';
 export type GameResult<T> =
   { ok: true; value: T } | { ok: false; error: GameError; retryAfterSeconds?: number };
 
+/** A result now, or once a language has loaded or a ranking has been computed. */
+export type Outcome<T> = GameResult<T> | Promise<GameResult<T>>;
+
 export interface LanguageGames {
   source: RankingSource;
   /** The reviewed secret words; those missing from the source's vocabulary are passed over. */
@@ -50,7 +53,7 @@ interface Game {
   secret: number;
 }
 
-const BAD_GAME = { ok: false, error: 'badGame' } as const;
+const BAD_GAME: GameResult<never> = { ok: false, error: 'badGame' };
 
 function prepare(language: Language, { source, secretWords }: LanguageGames): LoadedLanguage {
   const usable = secretWords
@@ -105,65 +108,58 @@ export class GameService {
     return this.loading.has(language);
   }
 
-  async play(
+  play(
     language: Language,
     game: number,
     word: string,
     signal?: AbortSignal,
-  ): Promise<GameResult<{ lemma: string; distance: number }>> {
-    const found = await this.game(language, game);
-    if (found === undefined) return BAD_GAME;
-    const { source, secret } = found;
-    const lemma = source.lemmaOf(word.trim().normalize('NFC').toLowerCase());
-    if (lemma < 0) return { ok: false, error: 'unknownWord' };
-    if (lemma === secret) return { ok: true, value: { lemma: source.words[lemma], distance: 0 } };
-    const ranked = await this.ranking(language, game, secret, { signal });
-    if (!ranked.ok) return ranked;
-    return {
-      ok: true,
-      value: { lemma: source.words[lemma], distance: ranked.value.rankOf[lemma] },
-    };
+  ): Outcome<{ lemma: string; distance: number }> {
+    return this.withGame(language, game, ({ source, secret }) => {
+      const lemma = source.lemmaOf(word.trim().normalize('NFC').toLowerCase());
+      if (lemma < 0) return { ok: false, error: 'unknownWord' };
+      const value = { lemma: source.words[lemma], distance: 0 };
+      if (lemma === secret) return { ok: true, value };
+      return this.withRanking(language, game, secret, { signal }, ({ rankOf }) => ({
+        ok: true,
+        value: { ...value, distance: rankOf[lemma] },
+      }));
+    });
   }
 
-  async tip(
+  tip(
     language: Language,
     game: number,
     distance: number,
     signal?: AbortSignal,
-  ): Promise<GameResult<{ lemma: string; distance: number }>> {
-    const found = await this.game(language, game);
-    if (found === undefined) return BAD_GAME;
-    const { source, secret } = found;
-    if (!Number.isInteger(distance) || distance < 0 || distance >= source.words.length) {
-      return { ok: false, error: 'badDistance' };
-    }
-    if (distance === 0) return { ok: true, value: { lemma: source.words[secret], distance } };
-    const ranked = await this.ranking(language, game, secret, { signal });
-    if (!ranked.ok) return ranked;
-    const { order } = ranked.value;
-    if (distance >= order.length) return { ok: false, error: 'badDistance' };
-    return { ok: true, value: { lemma: source.words[order[distance]], distance } };
+  ): Outcome<{ lemma: string; distance: number }> {
+    return this.withGame(language, game, ({ source, secret }) => {
+      if (!Number.isInteger(distance) || distance < 0 || distance >= source.words.length) {
+        return { ok: false, error: 'badDistance' };
+      }
+      if (distance === 0) return { ok: true, value: { lemma: source.words[secret], distance } };
+      return this.withRanking(language, game, secret, { signal }, ({ order }) =>
+        distance < order.length
+          ? { ok: true, value: { lemma: source.words[order[distance]], distance } }
+          : { ok: false, error: 'badDistance' },
+      );
+    });
   }
 
-  async giveUp(language: Language, game: number): Promise<GameResult<{ lemma: string }>> {
-    const found = await this.game(language, game);
-    if (found === undefined) return BAD_GAME;
-    return { ok: true, value: { lemma: found.source.words[found.secret] } };
+  giveUp(language: Language, game: number): Outcome<{ lemma: string }> {
+    return this.withGame(language, game, ({ source, secret }) => ({
+      ok: true,
+      value: { lemma: source.words[secret] },
+    }));
   }
 
-  async top(
-    language: Language,
-    game: number,
-    signal?: AbortSignal,
-  ): Promise<GameResult<{ words: string[] }>> {
-    const found = await this.game(language, game);
-    if (found === undefined) return BAD_GAME;
-    const ranked = await this.ranking(language, game, found.secret, { signal });
-    if (!ranked.ok) return ranked;
-    const { order } = ranked.value;
-    const count = Math.min(TOP_WORDS, order.length);
-    const words = Array.from(order.subarray(0, count), (w) => found.source.words[w]);
-    return { ok: true, value: { words } };
+  top(language: Language, game: number, signal?: AbortSignal): Outcome<{ words: string[] }> {
+    return this.withGame(language, game, ({ source, secret }) =>
+      this.withRanking(language, game, secret, { signal }, ({ order }) => {
+        const count = Math.min(TOP_WORDS, order.length);
+        const words = Array.from(order.subarray(0, count), (w) => source.words[w]);
+        return { ok: true, value: { words } };
+      }),
+    );
   }
 
   /** The secret word of a game, or undefined for a game that does not exist (yet). */
@@ -191,8 +187,12 @@ export class GameService {
           [latest, latest - 1, latest + 1, latest - 2].forEach((game, ahead) => {
             if (game < 0) return;
             const secret = secrets[game % secrets.length];
+            const computed = this.withRanking(language, game, secret, { ahead }, (ranking) => ({
+              ok: true,
+              value: ranking,
+            }));
             // A failure leaves the ranking to the first request that needs it.
-            this.ranking(language, game, secret, { ahead }).catch(() => undefined);
+            if (computed instanceof Promise) computed.catch(() => undefined);
           });
         },
         () => undefined,
@@ -211,11 +211,20 @@ export class GameService {
     return loaded.source;
   }
 
-  private async game(language: Language, game: number): Promise<Game | undefined> {
-    const loaded = this.loaded.get(language) ?? (await this.loading.get(language));
-    if (loaded === undefined) return undefined;
+  /** Goes on with the game's secret once its language is loaded; a missing game is an error. */
+  private withGame<T>(
+    language: Language,
+    game: number,
+    then: (found: Game) => Outcome<T>,
+  ): Outcome<T> {
+    const loaded = this.loaded.get(language);
+    if (loaded === undefined) {
+      const loading = this.loading.get(language);
+      if (loading === undefined) return BAD_GAME;
+      return loading.then(() => this.withGame(language, game, then));
+    }
     const secret = this.secretNumber(language, loaded, game);
-    return secret === undefined ? undefined : { source: loaded.source, secret };
+    return secret === undefined ? BAD_GAME : then({ source: loaded.source, secret });
   }
 
   private secretNumber(language: Language, loaded: LoadedLanguage, game: number) {
@@ -224,24 +233,28 @@ export class GameService {
     return loaded.secrets[game % loaded.secrets.length];
   }
 
-  private async ranking(
+  /** Goes on with the game's ranking: at once when it is kept, or once it has been computed. */
+  private withRanking<T>(
     language: Language,
     game: number,
     secret: number,
-    request: RankRequest = {},
-  ): Promise<GameResult<Ranking>> {
+    request: RankRequest,
+    then: (ranking: Ranking) => GameResult<T>,
+  ): Outcome<T> {
     // Keyed by the secret: two games with the same secret share one ranking.
     const key = `${language}:${secret}`;
     const cached = this.cached(language, game, key);
-    if (cached !== undefined) return { ok: true, value: cached };
-    try {
-      const ranking = await this.rank(language, secret, request);
-      this.store(language, game, key, ranking);
-      return { ok: true, value: ranking };
-    } catch (error) {
-      if (!(error instanceof QueueFullError)) throw error;
-      return { ok: false, error: 'busy', retryAfterSeconds: error.retryAfterSeconds };
-    }
+    if (cached !== undefined) return then(cached);
+    return this.rank(language, secret, request).then(
+      (ranking) => {
+        this.store(language, game, key, ranking);
+        return then(ranking);
+      },
+      (error: unknown) => {
+        if (!(error instanceof QueueFullError)) throw error;
+        return { ok: false, error: 'busy', retryAfterSeconds: error.retryAfterSeconds };
+      },
+    );
   }
 
   private cached(language: Language, game: number, key: string): Ranking | undefined {

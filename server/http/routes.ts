@@ -35,7 +35,7 @@ export function parseRoute(target: string): Route | RouteError {
   const segments: string[] = [];
   for (const segment of raw) {
     try {
-      segments.push(decodeURIComponent(segment));
+      segments.push(segment.includes('%') ? decodeURIComponent(segment) : segment);
     } catch {
       return { error: 'malformed' };
     }

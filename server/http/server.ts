@@ -1,7 +1,7 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { languageOfSegment, type Language } from '../languages.ts';
-import type { GameResult, GameService } from '../game/gameService.ts';
+import type { GameResult, GameService, Outcome } from '../game/gameService.ts';
 import { message, type MessageKey } from './messages.ts';
 import { parseRoute, type Route } from './routes.ts';
 
@@ -53,13 +53,22 @@ const NO_STORE = 'no-store';
 
 /** Header names and values in turn, the form Node writes fastest. */
 const COMMON_HEADERS = [
-  ['Access-Control-Allow-Origin', '*'],
-  ['Access-Control-Allow-Methods', 'GET, OPTIONS'],
-  ['Access-Control-Allow-Headers', '*'],
-  ['Access-Control-Max-Age', '86400'],
+  'Access-Control-Allow-Origin',
+  '*',
   // Error texts quote the request: never let a browser read them as anything but JSON.
-  ['X-Content-Type-Options', 'nosniff'],
-].flat();
+  'X-Content-Type-Options',
+  'nosniff',
+];
+
+/** What a browser's preflight request asks about; other answers need not repeat it. */
+const PREFLIGHT_HEADERS = [
+  'Access-Control-Allow-Methods',
+  'GET, OPTIONS',
+  'Access-Control-Allow-Headers',
+  '*',
+  'Access-Control-Max-Age',
+  '86400',
+];
 
 const ERROR_STATUS: Record<MessageKey, number> = {
   unknownWord: 404,
@@ -77,6 +86,7 @@ const ERROR_STATUS: Record<MessageKey, number> = {
 interface Answer {
   status: number;
   body?: unknown;
+  preflight?: boolean;
   cacheControl?: string;
   retryAfterSeconds?: number;
   /** What went wrong behind a 500, for the log. */
@@ -92,38 +102,39 @@ function errorAnswer(
   return { status, body: { error: message(language, key, detail) } };
 }
 
-async function answerRoute(
+function answerRoute(
   service: GameService,
   route: Route,
   signal: AbortSignal,
-): Promise<Answer> {
+): Answer | Promise<Answer> {
   const { language, game } = route;
   if (!service.hasLanguage(language)) return errorAnswer('en', 'unknownLanguage', language);
-  let result: GameResult<unknown>;
+  let outcome: Outcome<unknown>;
   let detail: string | undefined;
   switch (route.kind) {
     case 'play':
-      result = await service.play(language, game, route.word, signal);
+      outcome = service.play(language, game, route.word, signal);
       detail = route.word.trim();
       break;
     case 'tip':
-      result = await service.tip(language, game, route.distance, signal);
+      outcome = service.tip(language, game, route.distance, signal);
       break;
     case 'giveup':
-      result = await service.giveUp(language, game);
+      outcome = service.giveUp(language, game);
       break;
     case 'top':
-      result = await service.top(language, game, signal);
+      outcome = service.top(language, game, signal);
       break;
   }
-  if (result.ok) {
-    const past = service.isPastGame(language, game);
-    return { status: 200, body: result.value, cacheControl: past ? CACHE_PAST : CACHE_CURRENT };
-  }
-  return {
-    ...errorAnswer(language, result.error, detail),
-    retryAfterSeconds: result.retryAfterSeconds,
+  const answer = (result: GameResult<unknown>): Answer => {
+    if (result.ok) {
+      const past = service.isPastGame(language, game);
+      return { status: 200, body: result.value, cacheControl: past ? CACHE_PAST : CACHE_CURRENT };
+    }
+    const { retryAfterSeconds } = result;
+    return { ...errorAnswer(language, result.error, detail), retryAfterSeconds };
   };
+  return outcome instanceof Promise ? outcome.then(answer) : answer(outcome);
 }
 
 /**
@@ -134,15 +145,17 @@ function languageOfTarget(target: string): Language {
   return languageOfSegment(target.split(/[/?]/)[2] ?? '') ?? 'en';
 }
 
-/** The answer to one request; never rejects. */
-async function answerRequest(
+/**
+ * The answer to one request: at once when no ranking has to be computed, else later. Never
+ * throws or rejects.
+ */
+function answerRequest(
   service: GameService,
   method: string,
   target: string,
   signal: AbortSignal,
-): Promise<Answer> {
-  const pathLanguage = languageOfTarget(target);
-  if (method !== 'GET') return errorAnswer(pathLanguage, 'methodNotAllowed');
+): Answer | Promise<Answer> {
+  if (method !== 'GET') return errorAnswer(languageOfTarget(target), 'methodNotAllowed');
   const route = parseRoute(target);
   if (!('kind' in route)) {
     switch (route.error) {
@@ -153,19 +166,25 @@ async function answerRequest(
         // Not a whole number at all: a malformed request rather than a game that is missing.
         return errorAnswer(route.language, route.error, undefined, 400);
       default:
-        return errorAnswer(pathLanguage, route.error);
+        return errorAnswer(languageOfTarget(target), route.error);
     }
   }
+  const failed = (failure: unknown): Answer => ({
+    ...errorAnswer(route.language, 'internal'),
+    failure,
+  });
   try {
-    return await answerRoute(service, route, signal);
+    const answer = answerRoute(service, route, signal);
+    return answer instanceof Promise ? answer.catch(failed) : answer;
   } catch (failure) {
-    return { ...errorAnswer(route.language, 'internal'), failure };
+    return failed(failure);
   }
 }
 
 /** The headers of an answer whose body, if any, is `text`. */
 function headersOf(answer: Answer, text: string | undefined): string[] {
   const headers = [...COMMON_HEADERS, 'Cache-Control', answer.cacheControl ?? NO_STORE];
+  if (answer.preflight === true) headers.push(...PREFLIGHT_HEADERS);
   if (answer.status === 405) headers.push('Allow', 'GET, OPTIONS');
   if (answer.retryAfterSeconds !== undefined) {
     headers.push('Retry-After', String(answer.retryAfterSeconds));
@@ -239,28 +258,55 @@ export function startGameServer(options: ServerOptions): Promise<RunningServer> 
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const connections = new WeakMap<Socket, Connection>();
 
-  async function respond(request: IncomingMessage, response: ServerResponse, signal: AbortSignal) {
-    const started = performance.now();
+  function answerOf(request: IncomingMessage, signal: AbortSignal): Answer | Promise<Answer> {
     const target = request.url ?? '';
-    let answer: Answer;
-    if (request.method === 'OPTIONS') {
-      answer = { status: 204 };
-    } else if (request.headers.host === undefined && request.httpVersion === '1.1') {
+    if (request.method === 'OPTIONS') return { status: 204, preflight: true };
+    if (request.headers.host === undefined && request.httpVersion === '1.1') {
       // Every HTTP/1.1 request names its host; one that does not is malformed.
-      answer = errorAnswer(languageOfTarget(target), 'malformed');
-    } else {
-      answer = await answerRequest(service, request.method ?? '', target, signal);
+      return errorAnswer(languageOfTarget(target), 'malformed');
     }
-    // The client has gone: nobody is left to answer.
-    if (signal.aborted) return;
+    return answerRequest(service, request.method ?? '', target, signal);
+  }
+
+  function finish(
+    request: IncomingMessage,
+    response: ServerResponse,
+    answer: Answer,
+    started: number,
+  ): void {
     send(response, answer);
     if (log === undefined) return;
     const failure = answer.failure === undefined ? '' : ` ${failureText(answer.failure)}`;
     const took = (performance.now() - started).toFixed(1);
-    const path = loggedPath(target, logWords);
+    const path = loggedPath(request.url ?? '', logWords);
     log(
       `${new Date().toISOString()} ${request.method} ${path} ${answer.status} ${took}ms${failure}`,
     );
+  }
+
+  /** Answers a request at once, or counts it as in flight on its connection until answered. */
+  function respond(
+    request: IncomingMessage,
+    response: ServerResponse,
+    connection: Connection,
+    started: number,
+  ): void {
+    const { signal } = connection.closed;
+    const answer = answerOf(request, signal);
+    if (!(answer instanceof Promise)) {
+      finish(request, response, answer, started);
+      return;
+    }
+    connection.active += 1;
+    void answer.then((later) => {
+      connection.active -= 1;
+      // The client has gone: nobody is left to answer.
+      if (signal.aborted) return;
+      finish(request, response, later, started);
+      while (connection.active < MAX_IN_FLIGHT_PER_CONNECTION && connection.waiting.length > 0) {
+        connection.waiting.shift()?.();
+      }
+    });
   }
 
   const server = createServer(
@@ -279,15 +325,12 @@ export function startGameServer(options: ServerOptions): Promise<RunningServer> 
       request.resume();
       const connection = connections.get(request.socket);
       if (connection === undefined) return;
-      const run = (): void => {
-        connection.active += 1;
-        void respond(request, response, connection.closed.signal).finally(() => {
-          connection.active -= 1;
-          connection.waiting.shift()?.();
-        });
-      };
-      if (connection.active < MAX_IN_FLIGHT_PER_CONNECTION) run();
-      else connection.waiting.push(run);
+      const started = performance.now();
+      if (connection.active < MAX_IN_FLIGHT_PER_CONNECTION) {
+        respond(request, response, connection, started);
+      } else {
+        connection.waiting.push(() => respond(request, response, connection, started));
+      }
     },
   );
   server.on('connection', (socket: Socket) => {
