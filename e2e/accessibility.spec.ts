@@ -49,6 +49,9 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(dialog(page)).toBeVisible();
         await expectNoAxeViolations(page, `the ${name} dialog`);
       }
+      await page.goto('/en/?open=statistics');
+      await expect(dialog(page).locator('.statistics-chart')).toBeVisible();
+      await expectNoAxeViolations(page, 'the statistics dialog');
     });
 
     test('game page and its dialogs', async ({ page }) => {

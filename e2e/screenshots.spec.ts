@@ -54,6 +54,10 @@ for (const screen of screens) {
         await page.evaluate(() => document.fonts.ready);
         await shot('home');
 
+        await page.goto('/en/?open=statistics');
+        await expect(page.locator('.statistics-chart')).toBeVisible();
+        await shot('statistics');
+
         await page.goto(`/en/previous/${TODAY}`);
         await expect(guessRows(page)).toHaveCount(guesses.length);
         await shot('game');

@@ -1,7 +1,7 @@
 // The marks of the calendars: the cloud overview of a signed-in player, improved by the statuses
 // of the records still on the device, and written back so that the overview catches up.
 
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   calendarStatusMap,
   type CalendarStatusMap,
@@ -10,7 +10,7 @@ import {
 } from '../core/record';
 import { useAppServices } from '../services/appServices';
 import { CalendarLoadFailed, type CalendarLoadResult } from '../storage/cloudGameStore';
-import { useAuthSession } from './authSession';
+import { useSessionResult } from './sessionResult';
 
 export interface CalendarStatusStores {
   loadCalendar(language: LanguageCode): Promise<CalendarLoadResult>;
@@ -44,17 +44,9 @@ export async function buildCalendarStatus(
   return merged;
 }
 
-interface Run {
-  language: LanguageCode;
-  userId: string | null;
-  loading: boolean;
-  result: CalendarStatusMap | undefined;
-}
-
 /**
- * The status map of the language, undefined while it is being built. It waits while the sign-in
- * session is loading (keeping the last map on show) and rebuilds whenever the language, the
- * loading flag or the user changes; a result of a run that has been superseded is dropped.
+ * The status map of the language, undefined while it is being built; it follows the sign-in
+ * session as `useSessionResult` says.
  */
 export function useCalendarStatus(
   language: LanguageCode,
@@ -70,28 +62,5 @@ export function useCalendarStatus(
     [cloudGameStore, localGameStore],
   );
   const stores = givenStores ?? appStores;
-  const { user, loading } = useAuthSession();
-  const userId = user?.uid ?? null;
-  const [run, setRun] = useState<Run>({ language, userId, loading, result: undefined });
-
-  // A change of the inputs starts a new run; its result is none until the new map is in, except
-  // while loading, when the last map stays.
-  let current = run;
-  if (run.language !== language || run.userId !== userId || run.loading !== loading) {
-    current = { language, userId, loading, result: loading ? run.result : undefined };
-    setRun(current);
-  }
-
-  useEffect(() => {
-    if (loading) return;
-    let superseded = false;
-    void buildCalendarStatus(language, stores).then((result) => {
-      if (!superseded) setRun((latest) => ({ ...latest, result }));
-    });
-    return () => {
-      superseded = true;
-    };
-  }, [language, userId, loading, stores]);
-
-  return current.result;
+  return useSessionResult(language, stores, buildCalendarStatus);
 }

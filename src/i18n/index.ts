@@ -27,6 +27,14 @@ function withDeploymentLinks(
 
 const CATALOGUES: Record<LanguageCode, Catalogue> = { pt, en, es };
 
+/** The statistics dialog's texts; the dialog adds all but its name when its code loads. */
+export const STATISTICS_TEXTS = 'statistics';
+const STATISTICS_NAMES: Record<LanguageCode, string> = {
+  pt: 'Estatísticas',
+  en: 'Statistics',
+  es: 'Estadísticas',
+};
+
 export type DeploymentLinks = Pick<Settings, 'feedbackLinks' | 'videoTutorialLinks'>;
 
 /** Loads the catalogues, with the deployment's links, into the text lookup the views use. */
@@ -39,6 +47,7 @@ export function initTexts({ feedbackLinks, videoTutorialLinks }: DeploymentLinks
           feedback: feedbackLinks[language as LanguageCode],
           videoTutorial: videoTutorialLinks[language as LanguageCode],
         }),
+        [STATISTICS_TEXTS]: { statistics: { title: STATISTICS_NAMES[language as LanguageCode] } },
       },
     ]),
   );

@@ -1,6 +1,7 @@
 // The content of each named dialog, loaded with the first dialog that opens so that pages do not
 // ship the dialogs' code before a player asks for one.
 
+import { lazy } from 'react';
 import { AccountModal } from '../../account/AccountModal';
 import { emptyClosestWords } from '../../core/closestWords';
 import { ClosestWordsList } from '../../core/ClosestWordsList';
@@ -11,6 +12,9 @@ import { LanguageModal } from './LanguageModal';
 import type { ModalSelectorProps } from './modalSelectorProps';
 import { SettingsModal } from './SettingsModal';
 import { ThemeModal } from './ThemeModal';
+
+// The statistics read every stored game, with their own texts; they load when first opened.
+const StatisticsModal = lazy(() => import('./StatisticsModal'));
 
 export interface DialogContentProps {
   name: string;
@@ -47,6 +51,8 @@ export default function DialogContent({ name, bundle, close }: DialogContentProp
       return <FaqList />;
     case 'account':
       return <AccountModal />;
+    case 'statistics':
+      return <StatisticsModal />;
     default:
       // An unknown name still gets the frame, so the player can close what the address opened.
       return null;

@@ -4,9 +4,11 @@ import { useMatch, useParams } from 'react-router';
 import { EndSummary } from '../../core/EndSummary';
 import { GuessList, type GuessOrder } from '../../core/GuessList';
 import type { GameRecord } from '../../core/record';
+import { STATISTICS_TEXTS } from '../../i18n';
 import { useAppServices } from '../../services/appServices';
 import { Layout } from '../Layout';
 import { useLanguage } from '../../ui/useLanguage';
+import { useModalManager } from '../../ui/modalManager';
 import { TopBar } from '../home/TopBar';
 import { Icon } from '../../ui/icons/Icon';
 import { FirstVisitBlock } from './FirstVisitBlock';
@@ -58,6 +60,7 @@ export function GameScreen() {
   const game = useGameController({ language, date, unlimited }, services);
   const { session, record } = game;
   const inputRef = useRef<HTMLInputElement>(null);
+  const modal = useModalManager();
 
   if (session.loading || session.unavailable) {
     return (
@@ -112,13 +115,14 @@ export function GameScreen() {
               <Icon name="replay" /> {t('end.playAgain')}
             </button>
           )}
-          <button
-            type="button"
-            className="main-button closest-words-button"
-            onClick={game.showClosestWords}
-          >
-            <Icon name="visibility" /> {t('Closest words')}
-          </button>
+          <div className="end-actions">
+            <button type="button" className="main-button" onClick={game.showClosestWords}>
+              <Icon name="visibility" /> {t('Closest words')}
+            </button>
+            <button type="button" className="main-button" onClick={() => modal.open('statistics')}>
+              <Icon name="bar_chart" /> {t('statistics.title', { ns: STATISTICS_TEXTS })}
+            </button>
+          </div>
         </>
       )}
       <InfoBar record={record} language={language} unlimited={unlimited} />

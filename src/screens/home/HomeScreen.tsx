@@ -4,7 +4,13 @@ import { VerboloLogo } from '../../ui/icons/logos';
 import { AccountButton } from './AccountButton';
 import { DailyGameCard } from './DailyGameCard';
 import { Footer } from './Footer';
-import { FaqButton, FeedbackButton, LanguageButton, ThemeButton } from './TextButtons';
+import {
+  FaqButton,
+  FeedbackButton,
+  LanguageButton,
+  StatisticsButton,
+  ThemeButton,
+} from './TextButtons';
 import { TopBar, TopBarBlank } from './TopBar';
 import { UnlimitedGameCard } from './UnlimitedGameCard';
 import './home.css';
@@ -26,6 +32,7 @@ export function HomeScreen() {
         <FeedbackButton />
         <LanguageButton />
         <ThemeButton />
+        <StatisticsButton />
         <FaqButton />
       </div>
       <Footer />

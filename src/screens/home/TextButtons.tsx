@@ -1,6 +1,7 @@
-// The home screen's four flat text buttons: the feedback link and three dialogs.
+// The home screen's flat text buttons: the feedback link and four dialogs.
 
 import { useTranslation } from 'react-i18next';
+import { STATISTICS_TEXTS } from '../../i18n';
 import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../ui/useLanguage';
 import { useModalManager } from '../../ui/modalManager';
@@ -41,6 +42,11 @@ export function LanguageButton() {
 export function ThemeButton() {
   const { t } = useTranslation();
   return <DialogButton icon="palette" dialog="theme" text={t('settingsModal.theme')} />;
+}
+
+export function StatisticsButton() {
+  const { t } = useTranslation(STATISTICS_TEXTS);
+  return <DialogButton icon="bar_chart" dialog="statistics" text={t('statistics.title')} />;
 }
 
 export function FaqButton() {

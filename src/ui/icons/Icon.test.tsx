@@ -20,6 +20,7 @@ const NAMES: IconName[] = [
   'smart_display',
   'account_circle',
   'logout',
+  'bar_chart',
 ];
 
 describe('Icon', () => {

@@ -20,6 +20,7 @@ import openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
 import smartDisplay from '@material-symbols/svg-400/rounded/smart_display.svg?raw';
 import accountCircle from '@material-symbols/svg-400/rounded/account_circle.svg?raw';
 import logout from '@material-symbols/svg-400/rounded/logout.svg?raw';
+import barChart from '@material-symbols/svg-400/rounded/bar_chart.svg?raw';
 
 const SOURCES = {
   help,
@@ -40,6 +41,7 @@ const SOURCES = {
   smart_display: smartDisplay,
   account_circle: accountCircle,
   logout,
+  bar_chart: barChart,
 };
 
 export type IconName = keyof typeof SOURCES;
