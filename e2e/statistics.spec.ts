@@ -65,6 +65,19 @@ test('a won daily game adds to the figures and the streak', async ({ page, gameS
   await expect(page).toHaveURL('/en/daily');
 });
 
+test("yesterday's game won today counts as won, but not for the streak", async ({
+  page,
+  gameServer,
+}) => {
+  gameServer.update({ secret: 'ocean' });
+  await seedStorage(page, { [gamesKey('en')]: { [today]: won(today, 3) } });
+  await page.goto('/en/previous/2026-12-15');
+  await guess(page, 'ocean');
+  await expect(endSummary(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  expect(await figures(page)).toMatchObject({ Played: '2', Won: '2', Current: '1', Longest: '1' });
+});
+
 test('the figures are written in the form of the language', async ({ page }) => {
   const pt = todayNumber('pt');
   await seedStorage(page, {
