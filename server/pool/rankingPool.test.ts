@@ -1,3 +1,4 @@
+import type { Worker } from 'node:worker_threads';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readConfig } from '../config.ts';
 import type { LanguageGames } from '../game/gameService.ts';
@@ -112,6 +113,18 @@ describe('WorkerRunner', () => {
     const ranking = await runner.run('es', secret);
     expect(ranking.order).toEqual(source.rank(secret).order);
     expect(ranking.rankOf[secret]).toBe(0);
+  });
+
+  it('fails the job of a worker that died, and starts a new worker for the next job', async () => {
+    const dying = new WorkerRunner({});
+    try {
+      const job = dying.run('es', 0);
+      await (dying as unknown as { worker: Worker }).worker.terminate();
+      await expect(job).rejects.toThrow(/ranking worker stopped/);
+      expect((await dying.run('es', 0)).rankOf[0]).toBe(0);
+    } finally {
+      await dying.close();
+    }
   });
 
   it('fails a job whose data cannot be loaded, and serves the next one', async () => {
