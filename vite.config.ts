@@ -3,19 +3,23 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readSettings } from './src/settings/readSettings.ts';
+import { contentSecurityPolicy } from './src/settings/contentSecurityPolicy.ts';
+import { readSettings, type Settings } from './src/settings/readSettings.ts';
 
 // The deployment settings are read from the build's environment and checked once, when the build
 // or the development server starts: a wrong one stops it with the setting's name. The client gets
 // the checked record as a constant (src/settings), so it carries no environment reading or checks.
 // The static privacy page is copied from public/ untouched, so the ad network's policy address is
-// written into it here, both when serving and after a build.
+// written into it here, both when serving and after a build. The built host page carries the
+// content security policy made from the same settings (the development server, whose module
+// reloading runs inline code, has none).
 function deploymentSettings(): Plugin {
   const token = /%VITE_AD_NETWORK_PRIVACY_ADDRESS%/g;
   const page = 'privacy.html';
   let publicDir = '';
   let outDir = '';
   let address = '';
+  let settings: Settings;
   const escapeHtml = (text: string) =>
     text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   const fill = (html: string) => html.replace(token, escapeHtml(address));
@@ -23,7 +27,7 @@ function deploymentSettings(): Plugin {
     name: 'deployment-settings',
     config(config, { mode }) {
       const envDir = path.resolve(config.root ?? '', config.envDir || '');
-      const settings = readSettings(loadEnv(mode, envDir, 'VITE_'));
+      settings = readSettings(loadEnv(mode, envDir, 'VITE_'));
       address = settings.adNetworkPrivacyAddress;
       return { define: { __DEPLOYMENT_SETTINGS__: JSON.stringify(settings) } };
     },
@@ -36,6 +40,19 @@ function deploymentSettings(): Plugin {
         response.setHeader('Content-Type', 'text/html; charset=utf-8');
         response.end(fill(readFileSync(path.join(publicDir, page), 'utf8')));
       });
+    },
+    transformIndexHtml(_html, context) {
+      if (context.server) return [];
+      return [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(settings, 'meta'),
+          },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
     writeBundle() {
       const file = path.join(outDir, page);

@@ -1,0 +1,45 @@
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { readSettings } from './readSettings';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((part) => {
+      const [name, ...sources] = part.split(' ');
+      return [name, sources];
+    }),
+  );
+
+describe('contentSecurityPolicy', () => {
+  it('allows the client itself and the game server, and no inline or evaluated code', () => {
+    const policy = contentSecurityPolicy(
+      readSettings({ VITE_GAME_SERVER_URL: 'https://play.example:8443/base/' }),
+    );
+    const parts = directives(policy);
+    expect(parts['connect-src']).toEqual(["'self'", 'https://play.example:8443']);
+    expect(parts['script-src']).toEqual(["'self'"]);
+    expect(parts['object-src']).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+  });
+
+  it('adds the font service only when its style sheets are set', () => {
+    const bare = directives(contentSecurityPolicy(readSettings({})));
+    expect(bare['style-src']).toHaveLength(2);
+    expect(bare['font-src']).toEqual(["'self'", 'data:']);
+    const parts = directives(
+      contentSecurityPolicy(
+        readSettings({
+          VITE_TEXT_FONT_STYLESHEET_URL: 'https://fonts.example/css?family=Text',
+          VITE_SYMBOL_FONT_STYLESHEET_URL: 'https://fonts.example/css?family=Symbols',
+        }),
+      ),
+    );
+    expect(parts['style-src']).toEqual([...bare['style-src'], 'https://fonts.example']);
+    expect(parts['font-src']).toEqual(["'self'", 'data:', 'https://fonts.example']);
+  });
+
+  it('leaves out of the meta form what only a header can say', () => {
+    const settings = readSettings({});
+    expect(contentSecurityPolicy(settings, 'header')).toContain("frame-ancestors 'none'");
+    expect(contentSecurityPolicy(settings, 'meta')).not.toContain('frame-ancestors');
+  });
+});

@@ -1,0 +1,66 @@
+// The page's content security policy, made from the deployment settings: the client's own files,
+// and beside them only the outside hosts that a setting names. The built host page carries it as a
+// meta tag; hosts that can send headers use the header form, which may also forbid framing.
+
+import type { Settings } from './readSettings';
+
+type Directive =
+  | 'default-src'
+  | 'script-src'
+  | 'style-src'
+  | 'font-src'
+  | 'img-src'
+  | 'connect-src'
+  | 'frame-src'
+  | 'worker-src'
+  | 'manifest-src'
+  | 'object-src'
+  | 'base-uri'
+  | 'form-action'
+  | 'frame-ancestors';
+
+function originOf(address: string): string | undefined {
+  if (!address) return undefined;
+  return new URL(address).origin;
+}
+
+// The loading indicator's library adds an empty style element and fills it through the style
+// sheet interface, which the policy allows; the empty element itself needs its hash.
+const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
+function sourcesOf(settings: Settings): Record<Directive, (string | undefined)[]> {
+  const fontStylesheets = [settings.textFontStylesheetUrl, settings.symbolFontStylesheetUrl].map(
+    originOf,
+  );
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", EMPTY_STYLE_ELEMENT, ...fontStylesheets],
+    'font-src': ["'self'", 'data:', ...fontStylesheets],
+    'img-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", originOf(settings.gameServerBaseAddress)],
+    'frame-src': ["'none'"],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+}
+
+// Browsers ignore these in a meta tag (and warn about them).
+const HEADER_ONLY: readonly Directive[] = ['frame-ancestors'];
+
+export function contentSecurityPolicy(
+  settings: Settings,
+  form: 'meta' | 'header' = 'header',
+): string {
+  return Object.entries(sourcesOf(settings))
+    .filter(([directive]) => form === 'header' || !HEADER_ONLY.includes(directive as Directive))
+    .map(([directive, sources]) => {
+      const distinct = [...new Set(sources.filter((source) => source !== undefined))];
+      return `${directive} ${distinct.join(' ')}`;
+    })
+    .join('; ');
+}
