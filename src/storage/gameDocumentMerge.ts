@@ -11,9 +11,8 @@ import { readGameRecord, type LanguageCode } from '../core/record';
 import type { KeyValueStorage } from './keyValueStorage';
 import { LOCAL_KEYS } from './localKeys';
 
-/** The document's entries; an empty, unparsable or non-object text has none anyone can read. */
-function readEntries(text: string | null): Record<string, unknown> | undefined {
-  if (!text) return undefined;
+/** The document's entries; an unparsable or non-object text has none anyone can read. */
+function readEntries(text: string): Record<string, unknown> | undefined {
   try {
     const document: unknown = JSON.parse(text);
     return isJsonObject(document) ? document : undefined;
@@ -30,9 +29,10 @@ function keepsStoredEntry(stored: unknown, incoming: unknown): boolean {
 }
 
 /**
- * Writes `games` (game number text to stored record) into the language's document. A document
- * with no readable entries is replaced by `games` (so an empty map writes "{}"); otherwise the
- * document is written back only when an entry changed.
+ * Writes `games` (game number text to stored record) into the language's document. A missing or
+ * empty document becomes `games` (so an empty map writes "{}"), and so does a text that is no
+ * game map, after it has been kept under the backup key; otherwise the document is written back
+ * only when an entry changed.
  */
 export function mergeGamesIntoDocument(
   storage: KeyValueStorage,
@@ -40,8 +40,10 @@ export function mergeGamesIntoDocument(
   games: Readonly<Record<string, unknown>>,
 ): void {
   const key = LOCAL_KEYS.gameDocument(language);
-  const entries = readEntries(storage.getItem(key));
+  const text = storage.getItem(key);
+  const entries = text ? readEntries(text) : undefined;
   if (!entries) {
+    if (text) storage.setItem(LOCAL_KEYS.gameDocumentBackup(language), text);
     storage.setItem(key, JSON.stringify(games));
     return;
   }

@@ -18,7 +18,8 @@ export const LOCAL_KEYS = {
   /**
    * The last text found under a language's game document that was no game map (not JSON, or JSON
    * that is not an object), kept exactly as found before the document was replaced.
-   * Written by: LocalGameStore. Read by: nothing in the client; kept for recovery by hand.
+   * Written by: LocalGameStore; the storage migration to version 3 and the native legacy import.
+   * Read by: nothing in the client; kept for recovery by hand.
    */
   gameDocumentBackup: (language: LanguageCode) => `verbolo-games-${language}-backup`,
   /**

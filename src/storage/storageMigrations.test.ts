@@ -226,12 +226,16 @@ describe('runStorageMigrations', () => {
     });
   });
 
-  it('replaces a document that no reader could use', () => {
-    const { documentOf } = migrate({
+  it.each([
+    ['not JSON', 'not json'],
+    ['JSON that is no map', '[1]'],
+  ])('replaces a document that is %s, keeping its text under the backup key', (_case, text) => {
+    const { documentOf, stored } = migrate({
       state: { version: 2, gameData: { es: { '2': record(2) } } },
-      'verbolo-games-es': 'not json',
+      'verbolo-games-es': text,
     });
     expect(documentOf('es')).toEqual({ '2': record(2) });
+    expect(stored('verbolo-games-es-backup')).toBe(text);
   });
 
   describe('when the storage fills up part-way', () => {
