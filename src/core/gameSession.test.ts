@@ -1,14 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { todayGameNumber } from './calendar';
-import {
-  useGameSession,
-  type GameSessionOptions,
-  type GameSessionStores,
-  type SaveScheduler,
-} from './gameSession';
+import { useGameSession, type GameSessionOptions, type GameSessionStores } from './gameSession';
+import type { HintMode } from './hints';
 import { newGameRecord, type GameRecord, type LanguageCode } from './record';
 import { UNLIMITED_HISTORY_KEY, type KeyValueLike } from './unlimitedPicker';
 import { readWonLater } from './wonLater';
+import type { SaveScheduler } from './writeBehindQueue';
 
 const NOW = new Date(2025, 0, 1, 12);
 const TODAY_PT = todayGameNumber('pt', NOW); // 1043
@@ -103,12 +100,7 @@ describe('useGameSession opening', () => {
     expect(s.current().loading).toBe(true);
     expect(s.stores.loadGameData).toHaveBeenCalledWith(TODAY_PT, 'pt');
     await s.answerLoad(0, stored);
-    expect(s.current()).toMatchObject({ loading: false, openGameData: stored });
-    expect(s.current().gameState).toEqual({
-      gameData: stored,
-      openGameId: TODAY_PT,
-      tipSetting: 'half',
-    });
+    expect(s.current()).toMatchObject({ loading: false, record: stored, tipSetting: 'half' });
     expect(s.current().unavailable).toBeUndefined();
   });
 
@@ -123,15 +115,15 @@ describe('useGameSession opening', () => {
       const s = session({ language, date });
       expect(s.stores.loadGameData).toHaveBeenCalledWith(number, language);
       await s.answerLoad(0, undefined);
-      expect(s.current().openGameData).toEqual(newGameRecord(number));
-      expect(s.current().gameState.openGameId).toBe(number);
+      expect(s.current().record).toEqual(newGameRecord(number));
+      expect(s.current().record?.gameId).toBe(number);
     },
   );
 
   it('opens fresh when the load fails', async () => {
     const s = session();
     await act(async () => s.loads[0].answer.reject(new Error('offline')));
-    expect(s.current()).toMatchObject({ loading: false, openGameData: newGameRecord(TODAY_PT) });
+    expect(s.current()).toMatchObject({ loading: false, record: newGameRecord(TODAY_PT) });
   });
 
   it.each<[string | undefined, string, Date]>([
@@ -147,10 +139,10 @@ describe('useGameSession opening', () => {
     expect(s.stores.loadGameData).not.toHaveBeenCalled();
     expect(s.current()).toMatchObject({
       loading: false,
-      openGameData: undefined,
+      record: undefined,
       unavailable: reason,
     });
-    expect(s.current().gameState.openGameId).toBeUndefined();
+    expect(s.current().record?.gameId).toBeUndefined();
   });
 
   it('waits while the sign-in state is loading, then opens', async () => {
@@ -160,7 +152,7 @@ describe('useGameSession opening', () => {
     s.rerender({ authLoading: false });
     expect(s.stores.loadGameData).toHaveBeenCalledTimes(1);
     await s.answerLoad(0, stored);
-    expect(s.current().openGameData).toEqual(stored);
+    expect(s.current().record).toEqual(stored);
   });
 
   it('keeps the open record on show through a later sign-in load and drops a load begun before it', async () => {
@@ -169,12 +161,12 @@ describe('useGameSession opening', () => {
     s.rerender({ date: '2024-12-31' });
     s.rerender({ authLoading: true });
     await s.answerLoad(1, newGameRecord(TODAY_PT - 1));
-    expect(s.current().openGameData).toEqual(stored);
+    expect(s.current().record).toEqual(stored);
     s.rerender({ authLoading: false });
-    expect(s.current().openGameData).toEqual(stored);
+    expect(s.current().record).toEqual(stored);
     const synced = { ...newGameRecord(TODAY_PT - 1), foundWord: 'casa' };
     await s.answerLoad(2, synced);
-    expect(s.current().openGameData).toEqual(synced);
+    expect(s.current().record).toEqual(synced);
   });
 
   it('never lets an older opening replace a newer one', async () => {
@@ -183,14 +175,14 @@ describe('useGameSession opening', () => {
     const newer = newGameRecord(TODAY_PT - 30);
     await s.answerLoad(1, newer);
     await s.answerLoad(0, newGameRecord(TODAY_PT - 31));
-    expect(s.current().openGameData).toEqual(newer);
+    expect(s.current().record).toEqual(newer);
   });
 
   it('files a loaded record under the number it was loaded for', async () => {
     const s = session();
     await s.answerLoad(0, { ...stored, gameId: 5 });
-    expect(s.current().gameState.openGameId).toBe(TODAY_PT);
-    s.current().setOpenGameData({ numberOfTips: 1 });
+    expect(s.current().record?.gameId).toBe(TODAY_PT);
+    s.current().changeRecord({ numberOfTips: 1 });
     s.runScheduled();
     expect(s.stores.writeGameData).toHaveBeenCalledWith(
       TODAY_PT,
@@ -253,11 +245,11 @@ describe('useGameSession changes', () => {
     ['a repeated word after a win', 'writeGameData', won, { lastGuess: guess('casa', 0) }],
   ])('%s goes to %s with the merged record', async (_name, store, record, change) => {
     const s = await opened(record, 'es');
-    act(() => s.current().setOpenGameData(change));
+    act(() => s.current().changeRecord(change));
     s.runScheduled();
     const number = todayGameNumber('es', NOW);
     const merged = { ...record, gameId: number, ...change };
-    expect(s.current().openGameData).toEqual(merged);
+    expect(s.current().record).toEqual(merged);
     expect(s.stores[store]).toHaveBeenCalledExactlyOnceWith(number, merged, 'es');
     const other = store === 'saveGameData' ? 'writeGameData' : 'saveGameData';
     expect(s.stores[other]).not.toHaveBeenCalled();
@@ -265,14 +257,14 @@ describe('useGameSession changes', () => {
 
   it('merges each change into the record open at that moment', async () => {
     const s = await opened();
-    const { setOpenGameData } = s.current();
+    const { changeRecord } = s.current();
     act(() => {
-      setOpenGameData({ numberOfTips: 1 });
-      setOpenGameData({ numberOfAttempts: 5 });
+      changeRecord({ numberOfTips: 1 });
+      changeRecord({ numberOfAttempts: 5 });
     });
     s.runScheduled();
     const expected = { ...stored, numberOfTips: 1, numberOfAttempts: 5 };
-    expect(s.current().openGameData).toEqual(expected);
+    expect(s.current().record).toEqual(expected);
     expect(s.stores.writeGameData).toHaveBeenLastCalledWith(TODAY_PT, expected, 'pt');
   });
 
@@ -283,19 +275,19 @@ describe('useGameSession changes', () => {
       throw new Error('full');
     });
     vi.mocked(s.stores.saveGameData).mockRejectedValue(new Error('offline'));
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
-    act(() => s.current().setOpenGameData({ foundWord: 'casa' }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ foundWord: 'casa' }));
     s.runScheduled();
     await act(async () => {});
     expect(s.stores.writeGameData).toHaveBeenCalledTimes(1);
-    expect(s.current().openGameData).toMatchObject({ numberOfTips: 1, foundWord: 'casa' });
+    expect(s.current().record).toMatchObject({ numberOfTips: 1, foundWord: 'casa' });
     error.mockRestore();
   });
 
   it('saves a change made while a later load waits under the game and language it belongs to', async () => {
     const s = await opened();
     s.rerender({ language: 'en' });
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
     s.runScheduled();
     expect(s.stores.writeGameData).toHaveBeenCalledWith(
       TODAY_PT,
@@ -304,18 +296,14 @@ describe('useGameSession changes', () => {
     );
   });
 
-  it('keeps the hint mode for the visit only, taking nothing else from setGameState', async () => {
+  it('keeps the hint mode for the visit only, taking no mode it does not know', async () => {
     const s = await opened();
-    act(() =>
-      s
-        .current()
-        .setGameState({ tipSetting: 'random', openGameId: 3 } as Partial<{ tipSetting: 'random' }>),
-    );
-    expect(s.current().gameState).toMatchObject({ tipSetting: 'random', openGameId: TODAY_PT });
-    act(() => s.current().setGameState({}));
-    expect(s.current().gameState.tipSetting).toBe('random');
+    act(() => s.current().setTipSetting('random'));
+    expect(s.current()).toMatchObject({ tipSetting: 'random', record: { gameId: TODAY_PT } });
+    act(() => s.current().setTipSetting('nearest' as HintMode));
+    expect(s.current().tipSetting).toBe('random');
     s.hook.unmount();
-    expect(session().current().gameState.tipSetting).toBe('half');
+    expect(session().current().tipSetting).toBe('half');
   });
 });
 
@@ -339,7 +327,7 @@ describe('useGameSession wins after their day', () => {
     const s = session({ ...address, now: () => now });
     await s.answerLoad(0, record);
     now = winTime;
-    act(() => s.current().setOpenGameData(win));
+    act(() => s.current().changeRecord(win));
     expect([...readWonLater('pt', s.storage)]).toEqual(late);
   });
 });
@@ -362,9 +350,9 @@ describe('useGameSession local writes', () => {
 
   it('writes after the change is drawn, once, with the latest of two quick changes', async () => {
     const s = await opened();
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
-    act(() => s.current().setOpenGameData({ numberOfAttempts: 2 }));
-    expect(s.current().openGameData).toEqual({ ...stored, numberOfTips: 1, numberOfAttempts: 2 });
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ numberOfAttempts: 2 }));
+    expect(s.current().record).toEqual({ ...stored, numberOfTips: 1, numberOfAttempts: 2 });
     expect(s.stores.writeGameData).not.toHaveBeenCalled();
     expect(s.tasks).toHaveLength(1);
     s.runScheduled();
@@ -380,7 +368,7 @@ describe('useGameSession local writes', () => {
   ])('by default writes after the change, in a task of its own (page %s)', async (state, wait) => {
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
     const s = await opened({ scheduleSave: undefined });
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
     await Promise.resolve();
     expect(s.stores.writeGameData).not.toHaveBeenCalled();
     await act(wait);
@@ -389,7 +377,7 @@ describe('useGameSession local writes', () => {
 
   it('writes a pending change when the session ends', async () => {
     const s = await opened();
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
     s.hook.unmount();
     expectWritten(s, { numberOfTips: 1 });
     s.runScheduled();
@@ -409,7 +397,7 @@ describe('useGameSession local writes', () => {
     const visibility = { value: 'visible' as DocumentVisibilityState };
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility.value);
     const s = await opened();
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
     document.dispatchEvent(new Event('visibilitychange'));
     expect(s.stores.writeGameData).not.toHaveBeenCalled();
     leave(visibility);
@@ -418,8 +406,8 @@ describe('useGameSession local writes', () => {
 
   it('writes a pending change before a win is saved, never after it', async () => {
     const s = await opened();
-    act(() => s.current().setOpenGameData({ numberOfAttempts: 2 }));
-    act(() => s.current().setOpenGameData({ foundWord: 'casa' }));
+    act(() => s.current().changeRecord({ numberOfAttempts: 2 }));
+    act(() => s.current().changeRecord({ foundWord: 'casa' }));
     s.runScheduled();
     expectWritten(s, { numberOfAttempts: 2 });
     expect(s.stores.saveGameData).toHaveBeenCalledExactlyOnceWith(
@@ -432,7 +420,7 @@ describe('useGameSession local writes', () => {
 
   it('writes a pending change before the game is loaded again', async () => {
     const s = await opened();
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
     s.rerender({ authLoading: true });
     s.rerender({ authLoading: false });
     expect(s.stores.loadGameData).toHaveBeenCalledTimes(2);
@@ -443,10 +431,10 @@ describe('useGameSession local writes', () => {
   it('keeps the pending change of one game when the next game changes before the write', async () => {
     const s = await opened();
     s.rerender({ language: 'en' });
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
     const english = newGameRecord(todayGameNumber('en', NOW));
     await s.answerLoad(1, english);
-    act(() => s.current().setOpenGameData({ numberOfAttempts: 1 }));
+    act(() => s.current().changeRecord({ numberOfAttempts: 1 }));
     s.runScheduled();
     expect(vi.mocked(s.stores.writeGameData).mock.calls).toEqual([
       [TODAY_PT, { ...stored, numberOfTips: 1 }, 'pt'],
@@ -461,13 +449,13 @@ describe('useGameSession unlimited games', () => {
 
   it('draws a fresh game without reading any store and never saves it', () => {
     const s = session({ unlimited: true, language: 'en', random: () => 0.5 });
-    const { openGameData, loading } = s.current();
+    const { record, loading } = s.current();
     expect(loading).toBe(false);
-    expect(openGameData).toEqual(newGameRecord(openGameData!.gameId));
-    expect(history(s).en).toEqual([openGameData!.gameId]);
-    act(() => s.current().setOpenGameData({ foundWord: 'casa', numberOfAttempts: 1 }));
-    act(() => s.current().setOpenGameData({ numberOfTips: 1 }));
-    expect(s.current().openGameData).toMatchObject({ foundWord: 'casa', numberOfTips: 1 });
+    expect(record).toEqual(newGameRecord(record!.gameId));
+    expect(history(s).en).toEqual([record!.gameId]);
+    act(() => s.current().changeRecord({ foundWord: 'casa', numberOfAttempts: 1 }));
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
+    expect(s.current().record).toMatchObject({ foundWord: 'casa', numberOfTips: 1 });
     expect(s.stores.loadGameData).not.toHaveBeenCalled();
     expect(s.stores.saveGameData).not.toHaveBeenCalled();
     expect(s.stores.writeGameData).not.toHaveBeenCalled();
@@ -486,25 +474,25 @@ describe('useGameSession unlimited games', () => {
       random: () => 0,
     };
     const { result } = renderHook(() => useGameSession(options), { reactStrictMode: true });
-    expect(result.current.gameState.openGameId).toBe(0);
+    expect(result.current.record?.gameId).toBe(0);
     expect(JSON.parse(storage.values.get(UNLIMITED_HISTORY_KEY)!)).toEqual({ pt: [0] });
   });
 
   it('plays again with a new draw and a fresh record', () => {
     const s = session({ unlimited: true, random: () => 0 });
-    act(() => s.current().setOpenGameData({ numberOfAttempts: 3 }));
-    act(() => s.current().unlimitedPlayAgain());
-    expect(s.current().openGameData).toEqual(newGameRecord(1));
-    expect(s.current().gameState.openGameId).toBe(1);
+    act(() => s.current().changeRecord({ numberOfAttempts: 3 }));
+    act(() => s.current().playAgain());
+    expect(s.current().record).toEqual(newGameRecord(1));
+    expect(s.current().record?.gameId).toBe(1);
     expect(history(s).pt).toEqual([0, 1]);
   });
 
   it('draws again when the sign-in state settles anew', () => {
     const s = session({ unlimited: true, random: () => 0 });
     s.rerender({ authLoading: true });
-    expect(s.current().gameState.openGameId).toBe(0);
+    expect(s.current().record?.gameId).toBe(0);
     s.rerender({ authLoading: false });
-    expect(s.current().gameState.openGameId).toBe(1);
+    expect(s.current().record?.gameId).toBe(1);
   });
 
   it('says so when nothing is left to draw', () => {
@@ -514,7 +502,7 @@ describe('useGameSession unlimited games', () => {
     const s = session({ unlimited: true, language: 'es', storage, now: () => firstDays });
     expect(s.current()).toMatchObject({
       loading: false,
-      openGameData: undefined,
+      record: undefined,
       unavailable: 'nothingToDraw',
     });
   });
@@ -522,8 +510,8 @@ describe('useGameSession unlimited games', () => {
   it('does nothing on play again outside an unlimited address', async () => {
     const s = session();
     await s.answerLoad(0, stored);
-    act(() => s.current().unlimitedPlayAgain());
-    expect(s.current().openGameData).toEqual(stored);
+    act(() => s.current().playAgain());
+    expect(s.current().record).toEqual(stored);
     expect(s.storage.values.size).toBe(0);
   });
 });

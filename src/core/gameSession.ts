@@ -7,6 +7,12 @@ import { gameNumberOfDate, todayGameNumber } from './calendar';
 import { HINT_MODES, type HintMode } from './hints';
 import { isFinished, newGameRecord, type GameRecord, type LanguageCode } from './record';
 import { finishedAfterItsDay } from './statistics';
+import {
+  afterDrawing,
+  reportSaveFailure,
+  WriteBehindQueue,
+  type SaveScheduler,
+} from './writeBehindQueue';
 import { pickUnlimitedGame, type KeyValueLike } from './unlimitedPicker';
 import { noteWonLater } from './wonLater';
 
@@ -22,15 +28,16 @@ export type Unavailable = 'invalidDate' | 'beforeFirstGame' | 'futureGame' | 'no
 
 export interface GameSessionState {
   loading: boolean;
-  gameState: {
-    gameData: GameRecord | undefined;
-    openGameId: number | undefined;
-    tipSetting: HintMode;
-  };
-  setGameState(state: Partial<{ tipSetting: HintMode }>): void;
-  openGameData: GameRecord | undefined;
-  setOpenGameData(change: Partial<GameRecord>): void;
-  unlimitedPlayAgain(): void;
+  /** The open game's record, filed under its game number. */
+  record: GameRecord | undefined;
+  /** The hint mode of this visit. */
+  tipSetting: HintMode;
+  /** Takes a hint mode; anything else is ignored. */
+  setTipSetting(mode: HintMode): void;
+  /** Merges the change into the open record and saves it. */
+  changeRecord(change: Partial<GameRecord>): void;
+  /** Draws another unlimited game. */
+  playAgain(): void;
   unavailable?: Unavailable;
 }
 
@@ -40,36 +47,12 @@ export interface SessionAddress {
   unlimited: boolean;
 }
 
-/**
- * Decides when a pending local write runs: it calls `flush` once, some time later. Writing the
- * whole language document costs several milliseconds, which would otherwise delay the drawing of
- * the change that caused it.
- */
-export type SaveScheduler = (flush: () => void) => void;
-
-/**
- * Once the change is on the screen: a task started from the next frame's callback runs after
- * that frame has been drawn. A hidden page draws no frames, so there the task is started at once;
- * either way the change's own render, which React runs in a microtask, comes first.
- */
-export const afterDrawing: SaveScheduler = (flush) => {
-  if (document.visibilityState === 'hidden') setTimeout(flush, 0);
-  else requestAnimationFrame(() => setTimeout(flush, 0));
-};
-
 export interface SessionDeps {
   stores: GameSessionStores;
   storage: KeyValueLike;
   random?: () => number;
   now?: () => Date;
   scheduleSave?: SaveScheduler;
-}
-
-/** A local write that has been asked for and not yet done. */
-interface PendingWrite {
-  gameNumber: number;
-  record: GameRecord;
-  language: LanguageCode;
 }
 
 /** The open game, with what decides where its changes go. */
@@ -102,11 +85,6 @@ export function datedGameNumber(
   return number;
 }
 
-function reportSaveFailure(error: unknown) {
-  // The stores report their own failures; this only keeps a stray rejection from going unheard.
-  console.error('Game record could not be saved', error);
-}
-
 export class GameSessionController {
   private snapshot: SessionSnapshot = {
     loading: true,
@@ -118,8 +96,12 @@ export class GameSessionController {
   /** Raised by every opening and by every wait; a load whose number is no longer current is dropped. */
   private sequence = 0;
   private address: SessionAddress | undefined;
-  private pendingWrite: PendingWrite | undefined;
-  private flushScheduled = false;
+  // Every change but a finish is written to the device behind the drawing of the change.
+  private readonly localWrites = new WriteBehindQueue({
+    write: ({ gameNumber, record, language }) =>
+      this.deps.stores.writeGameData(gameNumber, record, language),
+    schedule: (flush) => (this.deps.scheduleSave ?? afterDrawing)(flush),
+  });
 
   constructor(private deps: SessionDeps) {}
 
@@ -182,7 +164,7 @@ export class GameSessionController {
     });
   };
 
-  unlimitedPlayAgain = (): void => {
+  playAgain = (): void => {
     if (!this.address?.unlimited) return;
     this.sequence += 1;
     this.drawUnlimited(this.address.language);
@@ -202,7 +184,7 @@ export class GameSessionController {
     );
   }
 
-  setOpenGameData = (change: Partial<GameRecord>): void => {
+  changeRecord = (change: Partial<GameRecord>): void => {
     const open = this.snapshot.open;
     if (!open) return;
     const record: GameRecord = { ...open.record, ...change, gameId: open.record.gameId };
@@ -222,47 +204,15 @@ export class GameSessionController {
       this.flushSave();
       this.deps.stores.saveGameData(gameId, record, open.language).catch(reportSaveFailure);
     } else {
-      this.deferWrite({ gameNumber: gameId, record, language: open.language });
+      this.localWrites.defer({ gameNumber: gameId, record, language: open.language });
     }
   };
-
-  /**
-   * Keeps only the latest record of a game for the next local write; a pending write of another
-   * game is done first.
-   */
-  private deferWrite(write: PendingWrite) {
-    const pending = this.pendingWrite;
-    if (
-      pending &&
-      (pending.gameNumber !== write.gameNumber || pending.language !== write.language)
-    ) {
-      this.flushSave();
-    }
-    this.pendingWrite = write;
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    (this.deps.scheduleSave ?? afterDrawing)(() => {
-      this.flushScheduled = false;
-      this.flushSave();
-    });
-  }
 
   /** Does the pending local write now, if there is one. */
-  flushSave = (): void => {
-    const pending = this.pendingWrite;
-    if (!pending) return;
-    this.pendingWrite = undefined;
-    try {
-      this.deps.stores.writeGameData(pending.gameNumber, pending.record, pending.language);
-    } catch (error) {
-      reportSaveFailure(error);
-    }
-  };
+  flushSave = (): void => this.localWrites.flush();
 
-  setGameState = (state: Partial<{ tipSetting: HintMode }>): void => {
-    if (state.tipSetting && HINT_MODES.includes(state.tipSetting)) {
-      this.update({ tipSetting: state.tipSetting });
-    }
+  setTipSetting = (mode: HintMode): void => {
+    if (HINT_MODES.includes(mode)) this.update({ tipSetting: mode });
   };
 }
 
@@ -302,14 +252,13 @@ export function useGameSession(options: GameSessionOptions): GameSessionState {
 
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return useMemo(() => {
-    const gameData = snapshot.open?.record;
     return {
       loading: snapshot.loading,
-      gameState: { gameData, openGameId: gameData?.gameId, tipSetting: snapshot.tipSetting },
-      setGameState: controller.setGameState,
-      openGameData: gameData,
-      setOpenGameData: controller.setOpenGameData,
-      unlimitedPlayAgain: controller.unlimitedPlayAgain,
+      record: snapshot.open?.record,
+      tipSetting: snapshot.tipSetting,
+      setTipSetting: controller.setTipSetting,
+      changeRecord: controller.changeRecord,
+      playAgain: controller.playAgain,
       ...(snapshot.unavailable ? { unavailable: snapshot.unavailable } : {}),
     };
   }, [controller, snapshot]);

@@ -1,30 +1,27 @@
 // Giving up: the server reveals the secret word, which finishes the open game.
 
+import type { GameOutcome } from './gameOutcome';
 import type { GiveUpAnswer } from './gameServer';
-import type { NotificationBus } from './notifications';
-import type { GameRecord, Guess, LanguageCode } from './record';
-
-export interface GiveUpContext {
-  giveUp(): Promise<GiveUpAnswer>;
-  setOpenGameData(change: Partial<GameRecord>): void;
-  raise: NotificationBus['raise'];
-  language: LanguageCode;
-}
+import type { Guess } from './record';
 
 /**
- * Asks for the secret word and records the give-up in one change. A failed request, or an answer
- * without a word, leaves the game in play so that the player can try again. The caller holds the
- * page's busy flag and has already checked that the game is still in play.
+ * Asks for the secret word; the give-up is one change of the record. A failed request, or an
+ * answer without a word, fails quietly and leaves the game in play so that the player can try
+ * again. The caller holds the page's busy flag and has already checked that the game is in play.
  */
-export async function giveUp(ctx: GiveUpContext): Promise<void> {
+export async function giveUp(askServer: () => Promise<GiveUpAnswer>): Promise<GameOutcome> {
   let answer: GiveUpAnswer;
   try {
-    answer = await ctx.giveUp();
+    answer = await askServer();
   } catch {
-    return;
+    return { kind: 'failed', quiet: true };
   }
-  if (!answer.lemma) return;
+  if (!answer.lemma) return { kind: 'failed', quiet: true };
   const revealed: Guess = { word: answer.lemma, distance: 0 };
-  ctx.setOpenGameData({ gaveUp: answer.lemma, lastGuess: revealed, postGameHistory: [revealed] });
-  await ctx.raise('gameGivenUp', ctx.language);
+  return {
+    kind: 'accepted',
+    change: { gaveUp: answer.lemma, lastGuess: revealed, postGameHistory: [revealed] },
+    notifications: ['gameGivenUp'],
+    clearsInput: false,
+  };
 }

@@ -1,6 +1,6 @@
 import type { TipAnswer } from './gameServer';
-import { HINT_CONSTANT, drawHintDistance, takeHint, type HintMode } from './hints';
-import type { Guess } from './record';
+import { HINT_CONSTANT, drawHintDistance, fetchHint, takeHint, type HintMode } from './hints';
+import { newGameRecord, type Guess } from './record';
 
 const at = (...distances: number[]): Guess[] =>
   distances.map((d) => ({ word: `w${d}`, distance: d }));
@@ -59,7 +59,7 @@ describe('drawHintDistance', () => {
   });
 });
 
-describe('takeHint', () => {
+describe('fetchHint', () => {
   function setup(
     answers: (TipAnswer | Error)[],
     guessHistory = at(150),
@@ -71,15 +71,13 @@ describe('takeHint', () => {
       if (answer instanceof Error) throw answer;
       return answer;
     });
-    const submit = vi.fn(async () => {});
-    return { tip, submit, run: () => takeHint({ guessHistory, tipSetting, tip, submit }) };
+    return { tip, run: () => fetchHint({ guessHistory, tipSetting, tip }) };
   }
 
-  it('asks for the drawn distance and submits the answer with its own distance', async () => {
+  it('asks for the drawn distance and keeps the answer with its own distance', async () => {
     const h = setup([{ lemma: 'Moradia', distance: 76 }], at(150), 'next');
-    await h.run();
+    expect(await h.run()).toEqual({ tip: 'Moradia', tipDistance: 76 });
     expect(h.tip).toHaveBeenCalledWith(149);
-    expect(h.submit).toHaveBeenCalledWith({ tip: 'Moradia', tipDistance: 76 });
   });
 
   it('asks again while the word is already guessed', async () => {
@@ -87,27 +85,24 @@ describe('takeHint', () => {
       { lemma: 'w150', distance: 150 },
       { lemma: 'lar', distance: 75 },
     ]);
-    await h.run();
+    expect(await h.run()).toEqual({ tip: 'lar', tipDistance: 75 });
     expect(h.tip).toHaveBeenCalledTimes(2);
-    expect(h.submit).toHaveBeenCalledWith({ tip: 'lar', tipDistance: 75 });
   });
 
-  it('gives up quietly after 11 requests that all name guessed words', async () => {
+  it('gives up after 11 requests that all name guessed words', async () => {
     const h = setup(Array.from({ length: 20 }, () => ({ lemma: 'w150', distance: 150 })));
-    await h.run();
+    expect(await h.run()).toBeNull();
     expect(h.tip).toHaveBeenCalledTimes(11);
-    expect(h.submit).not.toHaveBeenCalled();
   });
 
-  it('submits a new word found on the eleventh request', async () => {
+  it('keeps a new word found on the eleventh request', async () => {
     const answers: TipAnswer[] = Array.from({ length: 10 }, () => ({
       lemma: 'w150',
       distance: 150,
     }));
     const h = setup([...answers, { lemma: 'lar', distance: 75 }]);
-    await h.run();
+    expect(await h.run()).toEqual({ tip: 'lar', tipDistance: 75 });
     expect(h.tip).toHaveBeenCalledTimes(11);
-    expect(h.submit).toHaveBeenCalledWith({ tip: 'lar', tipDistance: 75 });
   });
 
   it.each<[string, TipAnswer | Error]>([
@@ -116,17 +111,39 @@ describe('takeHint', () => {
     ['an answer with an empty word', { lemma: '', distance: 75 }],
     ['an answer without a distance', { lemma: 'lar' }],
     ['an answer with a negative distance', { lemma: 'lar', distance: -1 }],
-  ])('%s ends the action without a submission or another request', async (_name, answer) => {
+  ])('%s gives no hint and asks no more', async (_name, answer) => {
     const h = setup([answer, { lemma: 'casa', distance: 1 }]);
-    await h.run();
+    expect(await h.run()).toBeNull();
     expect(h.tip).toHaveBeenCalledTimes(1);
-    expect(h.submit).not.toHaveBeenCalled();
   });
 
   it('asks for the first hint of a fresh game at the hint constant', async () => {
     const h = setup([{ lemma: 'lar', distance: HINT_CONSTANT }], []);
-    await h.run();
+    expect(await h.run()).toEqual({ tip: 'lar', tipDistance: 299 });
     expect(h.tip).toHaveBeenCalledWith(299);
-    expect(h.submit).toHaveBeenCalledWith({ tip: 'lar', tipDistance: 299 });
+  });
+});
+
+describe('takeHint', () => {
+  const record = { ...newGameRecord(3), guessHistory: at(150), numberOfAttempts: 1 };
+  const play = vi.fn();
+
+  it('enters the hint like a guess, counted as a hint', async () => {
+    const tip = async () => ({ lemma: 'lar', distance: 75 });
+    const outcome = await takeHint({ record, tipSetting: 'half', tip, play });
+    expect(outcome).toMatchObject({
+      kind: 'accepted',
+      change: { lastGuess: { word: 'lar', distance: 75 }, numberOfTips: 1, numberOfAttempts: 1 },
+      notifications: ['hintTaken'],
+    });
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it('fails quietly when no hint comes', async () => {
+    const tip = () => Promise.reject(new Error('offline'));
+    expect(await takeHint({ record, tipSetting: 'half', tip, play })).toEqual({
+      kind: 'failed',
+      quiet: true,
+    });
   });
 });

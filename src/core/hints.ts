@@ -1,14 +1,10 @@
 // Hints: a distance chosen from the hint mode and the guesses so far, the word at that distance
 // fetched from the server and submitted as a hint.
 
+import type { GameOutcome } from './gameOutcome';
 import type { TipAnswer } from './gameServer';
 import type { Guess } from './record';
-
-/** A word the game server handed out as a hint, submitted like a guess. */
-export interface Hint {
-  tip: string;
-  tipDistance: number;
-}
+import { submitGuess, type Hint, type Submission } from './submitGuess';
 
 export const HINT_MODES = ['half', 'next', 'random'] as const;
 export type HintMode = (typeof HINT_MODES)[number];
@@ -54,19 +50,20 @@ export function drawHintDistance(
   return firstFreeFrom(2, taken);
 }
 
-export interface HintContext {
+export interface HintRequest {
   guessHistory: Guess[];
   tipSetting: HintMode;
   tip(distance: number): Promise<TipAnswer>;
-  submit(hint: Hint): Promise<void>;
   random?: () => number;
 }
 
-/** Asks for one hint; null when the request fails or the answer names no word at a rank. */
-async function requestHint(ctx: HintContext): Promise<Hint | null> {
+/** One request; null when it fails or the answer names no word at a rank. */
+async function askForHint(request: HintRequest): Promise<Hint | null> {
   let answer: TipAnswer;
   try {
-    answer = await ctx.tip(drawHintDistance(ctx.tipSetting, ctx.guessHistory, ctx.random));
+    answer = await request.tip(
+      drawHintDistance(request.tipSetting, request.guessHistory, request.random),
+    );
   } catch {
     return null;
   }
@@ -75,12 +72,24 @@ async function requestHint(ctx: HintContext): Promise<Hint | null> {
   return { tip: lemma, tipDistance: distance };
 }
 
-/** The hint action; the caller holds the page's busy flag while it runs. */
-export async function takeHint(ctx: HintContext): Promise<void> {
-  const guessed = new Set(ctx.guessHistory.map((guess) => guess.word));
-  let hint = await requestHint(ctx);
+/** A hint that is no word guessed yet, asking again a few times; null when none comes. */
+export async function fetchHint(request: HintRequest): Promise<Hint | null> {
+  const guessed = new Set(request.guessHistory.map((guess) => guess.word));
+  let hint = await askForHint(request);
   for (let retries = 0; hint && guessed.has(hint.tip) && retries < MAX_RETRIES; retries += 1) {
-    hint = await requestHint(ctx);
+    hint = await askForHint(request);
   }
-  if (hint && !guessed.has(hint.tip)) await ctx.submit(hint);
+  return hint && !guessed.has(hint.tip) ? hint : null;
+}
+
+/**
+ * The hint action: a fresh hint, submitted like a guess. Without one it fails quietly, and the
+ * game stays as it was.
+ */
+export async function takeHint(
+  request: Omit<HintRequest, 'guessHistory'> & Omit<Submission, 'inputText'>,
+): Promise<GameOutcome> {
+  const hint = await fetchHint({ ...request, guessHistory: request.record.guessHistory });
+  if (!hint) return { kind: 'failed', quiet: true };
+  return submitGuess({ record: request.record, inputText: '', play: request.play }, hint);
 }

@@ -1,46 +1,19 @@
+import type { GameActionNotification } from './gameOutcome';
 import type { PlayAnswer } from './gameServer';
-import type { NotificationName } from './notifications';
 import { newGameRecord, type GameRecord } from './record';
-import type { Hint } from './hints';
-import { submitGuess, type SubmissionContext } from './submitGuess';
+import { submitGuess, type Hint } from './submitGuess';
 
-const TEXTS = { oops: 'Oops... there was an error!', onlyOneWord: 'Type just one word' };
-
-function harness(
+function submit(
   record: GameRecord,
   inputText: string,
   answer: PlayAnswer | Error = {},
-  raise?: SubmissionContext['raise'],
+  hint?: Hint,
 ) {
-  const calls: unknown[][] = [];
-  const play = vi.fn(async (word: string) => {
-    calls.push(['play', word]);
+  const play = vi.fn(async () => {
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  const ctx: SubmissionContext = {
-    record,
-    inputText,
-    language: 'en',
-    play,
-    setOpenGameData: (change) => calls.push(['change', change]),
-    setMessage: (state, text) => calls.push(['message', state, text]),
-    setInputText: (text) => calls.push(['input', text]),
-    raise:
-      raise ??
-      (async (name, payload) => {
-        calls.push(['raise', name, payload]);
-      }),
-    texts: TEXTS,
-  };
-  const of = (kind: string) => calls.filter((call) => call[0] === kind);
-  return {
-    ctx,
-    play,
-    calls,
-    changes: () => of('change').map((call) => call[1]),
-    raised: () => of('raise').map((call) => call[1] as NotificationName),
-  };
+  return { play, outcome: submitGuess({ record, inputText, play }, hint) };
 }
 
 const g = (word: string, distance: number) => ({ word, distance });
@@ -76,7 +49,7 @@ describe('submitGuess accepted guesses', () => {
     hint?: Hint;
     answer?: PlayAnswer;
     change: Partial<GameRecord>;
-    raised: NotificationName[];
+    raised: GameActionNotification[];
   }>([
     {
       name: 'first typed word of a fresh game',
@@ -183,49 +156,28 @@ describe('submitGuess accepted guesses', () => {
       raised: ['firstGuessMade', 'wordGuessed'],
     },
   ])('$name', async ({ record, input = '', hint, answer, change, raised }) => {
-    const h = harness(record, input, answer);
-    await submitGuess(h.ctx, hint);
-    expect(h.changes()).toEqual([change]);
-    expect(h.raised()).toEqual(raised);
-    expect(h.calls.filter((call) => call[0] === 'raise').every((call) => call[2] === 'en')).toBe(
-      true,
-    );
-    // The page state is reset after the record change and before the notifications.
-    const kinds = h.calls.map((call) => call[0]).filter((kind) => kind !== 'play');
-    expect(kinds.slice(0, 3)).toEqual(['change', 'message', 'input']);
-    expect(h.calls).toContainEqual(['message', '', '']);
-    expect(h.calls).toContainEqual(['input', '']);
-    expect(h.play).toHaveBeenCalledTimes(answer ? 1 : 0);
-    if (input) expect(h.play).toHaveBeenCalledWith(input.trim().toLowerCase());
+    const { play, outcome } = submit(record, input, answer, hint);
+    expect(await outcome).toEqual({
+      kind: 'accepted',
+      change,
+      notifications: raised,
+      clearsInput: true,
+    });
+    expect(play).toHaveBeenCalledTimes(answer ? 1 : 0);
+    if (input) expect(play).toHaveBeenCalledWith(input.trim().toLowerCase());
   });
 
   it('does not mutate the record it was given', async () => {
     const before = structuredClone(inPlay);
-    await submitGuess(harness(inPlay, 'lar', { lemma: 'lar', distance: 3 }).ctx);
+    await submit(inPlay, 'lar', { lemma: 'lar', distance: 3 }).outcome;
     expect(inPlay).toEqual(before);
   });
 
   it('reads a record without postGameHistory as having an empty one', async () => {
     const legacy = { ...inPlay, postGameHistory: undefined } as unknown as GameRecord;
-    const h = harness(legacy, 'lar', { lemma: 'lar', distance: 3 });
-    await submitGuess(h.ctx);
-    expect(h.changes()[0]).toMatchObject({ postGameHistory: [] });
-  });
-
-  it('does not end before the gameWon subscribers have finished', async () => {
-    let finishAd!: () => void;
-    const raise = vi.fn((name: NotificationName) =>
-      name === 'gameWon' ? new Promise<void>((resolve) => (finishAd = resolve)) : Promise.resolve(),
-    );
-    const h = harness(inPlay, 'casa', { lemma: 'casa', distance: 0 }, raise);
-    let done = false;
-    const run = submitGuess(h.ctx).then(() => (done = true));
-    await vi.waitFor(() => expect(raise).toHaveBeenCalledWith('gameWon', 'en'));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    finishAd();
-    await run;
-    expect(done).toBe(true);
+    expect(await submit(legacy, 'lar', { lemma: 'lar', distance: 3 }).outcome).toMatchObject({
+      change: { postGameHistory: [] },
+    });
   });
 });
 
@@ -234,62 +186,62 @@ describe('submitGuess repeated words', () => {
     ['in guessHistory', 'gato', g('gato', 40)],
     ['in postGameHistory', 'lar', g('lar', 3)],
   ])('a lemma already %s only moves lastGuess', async (_where, lemma, earlier) => {
-    const h = harness({ ...won, lastGuess: g('casa', 0) }, 'Gatos', { lemma, distance: 99 });
-    await submitGuess(h.ctx);
-    expect(h.changes()).toEqual([{ lastGuess: earlier }]);
-    expect(h.calls).toContainEqual(['message', 'repeated', '']);
-    expect(h.calls).toContainEqual(['input', '']);
-    expect(h.raised()).toEqual([]);
+    const { outcome } = submit({ ...won, lastGuess: g('casa', 0) }, 'Gatos', {
+      lemma,
+      distance: 99,
+    });
+    expect(await outcome).toEqual({ kind: 'repeated', change: { lastGuess: earlier } });
   });
 
   it('compares lemmas exactly', async () => {
-    const h = harness(inPlay, 'Gato', { lemma: 'Gato', distance: 40 });
-    await submitGuess(h.ctx);
-    expect(h.changes()[0]).toMatchObject({ lastGuess: g('Gato', 40) });
+    const { outcome } = submit(inPlay, 'Gato', { lemma: 'Gato', distance: 40 });
+    expect(await outcome).toMatchObject({ kind: 'accepted', change: { lastGuess: g('Gato', 40) } });
   });
 });
 
 describe('submitGuess rejected input', () => {
-  it.each(['', '   ', '\u00a0\t\n'])('does nothing at all for %j', async (input) => {
-    const h = harness(inPlay, input);
-    await submitGuess(h.ctx);
-    expect(h.calls).toEqual([]);
+  it.each(['', '   ', '\u00a0\t\n'])('ignores %j without a request', async (input) => {
+    const { play, outcome } = submit(inPlay, input);
+    expect(await outcome).toEqual({ kind: 'ignored' });
+    expect(play).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, Hint | undefined]>([
     ['two typed words', 'bom dia', undefined],
     ['a typed word with a no-break space inside', 'bom\u00a0dia', undefined],
     ['a hint with a space', '', { tip: 'ice cream', tipDistance: 20 }],
-  ])('%s gives the one-word message without a request', async (_name, input, hint) => {
-    const h = harness(inPlay, input);
-    await submitGuess(h.ctx, hint);
-    expect(h.calls).toEqual([['message', 'error', TEXTS.onlyOneWord]]);
+  ])('%s is refused without a request', async (_name, input, hint) => {
+    const { play, outcome } = submit(inPlay, input, {}, hint);
+    expect(await outcome).toEqual({ kind: 'refused', reason: 'moreThanOneWord' });
+    expect(play).not.toHaveBeenCalled();
   });
 
-  it.each<[string, PlayAnswer | Error, string]>([
-    ['no answer', new Error('network'), TEXTS.oops],
+  it.each<[string, PlayAnswer | Error, string | undefined]>([
+    ['no answer', new Error('network'), undefined],
     [
       'a server error text, kept as is',
       { error: '<img src=x> unknown word' },
       '<img src=x> unknown word',
     ],
     ['an error text beside a score', { lemma: 'x', distance: 4, error: 'no' }, 'no'],
-    ['a negative distance without a text', { lemma: 'xyz', distance: -1 }, TEXTS.oops],
-    ['a score without a lemma', { distance: 12 }, TEXTS.oops],
-    ['a lemma without a distance', { lemma: 'casa' }, TEXTS.oops],
-    ['an empty answer', {}, TEXTS.oops],
-  ])('%s leaves record and input alone', async (_name, answer, text) => {
-    const h = harness(inPlay, 'xyz', answer);
-    await submitGuess(h.ctx);
-    expect(h.calls.filter((call) => call[0] !== 'play')).toEqual([['message', 'error', text]]);
+    ['a negative distance without a text', { lemma: 'xyz', distance: -1 }, undefined],
+    ['a score without a lemma', { distance: 12 }, undefined],
+    ['a lemma without a distance', { lemma: 'casa' }, undefined],
+    ['an empty answer', {}, undefined],
+  ])('%s fails with the server text, if any, and no change', async (_name, answer, serverText) => {
+    expect(await submit(inPlay, 'xyz', answer).outcome).toEqual({
+      kind: 'failed',
+      serverText,
+      quiet: false,
+    });
   });
 
-  it('a hint at 0 whose scoring fails changes nothing', async () => {
-    const h = harness(inPlay, '', new Error('timeout'));
-    await submitGuess(h.ctx, { tip: 'casa', tipDistance: 0 });
-    expect(h.calls).toEqual([
-      ['play', 'casa'],
-      ['message', 'error', TEXTS.oops],
-    ]);
+  it('a hint at 0 whose scoring fails is a failure the player sees', async () => {
+    const { play, outcome } = submit(inPlay, '', new Error('timeout'), {
+      tip: 'casa',
+      tipDistance: 0,
+    });
+    expect(await outcome).toEqual({ kind: 'failed', serverText: undefined, quiet: false });
+    expect(play).toHaveBeenCalledWith('casa');
   });
 });

@@ -1,63 +1,52 @@
 // Guess submission: the one operation that adds a guess, typed or from a hint, to the open record.
-// Everything it reads comes from the moment it starts; the caller holds the page's busy flag for
-// the whole run so that no other change can slip in between.
+// Everything it reads comes from the moment it starts, and it changes nothing itself: it returns
+// the outcome, which the caller applies while holding the page's busy flag, so that no other
+// change can slip in between.
 
+import type { GameActionNotification, GameOutcome } from './gameOutcome';
 import type { PlayAnswer } from './gameServer';
-import type { Hint } from './hints';
-import type { NotificationBus } from './notifications';
 import {
   containsWhitespace,
   isFinished,
   normalizeWord,
   type GameRecord,
   type Guess,
-  type LanguageCode,
 } from './record';
 
 export type MessageState = '' | 'repeated' | 'error';
 
-export interface PlayResult {
-  lemma: string;
-  distance: number;
-  error?: string;
+/** A word the game server handed out as a hint, submitted like a guess. */
+export interface Hint {
+  tip: string;
+  tipDistance: number;
 }
 
-export interface SubmissionContext {
+export interface Submission {
   record: GameRecord;
+  /** What the player typed; a hint brings its own word. */
   inputText: string;
-  language: LanguageCode;
   play(word: string): Promise<PlayAnswer>;
-  setOpenGameData(change: Partial<GameRecord>): void;
-  setMessage(state: MessageState, errorText: string): void;
-  setInputText(text: string): void;
-  raise: NotificationBus['raise'];
-  texts: { oops: string; onlyOneWord: string };
 }
+
+type Scored = Guess | { failed: true; serverText?: string };
 
 /**
  * Asks the server to score a word. A failed request, an answer that claims a score but names no
- * word or no distance, and one that scores nothing without saying why, become the "oops" result, so that no empty or unscored entry can reach
- * the record.
+ * word or no distance, and one that scores nothing without saying why, fail without a text of the
+ * server's, so that no empty or unscored entry can reach the record.
  */
-async function scoreWord(
-  play: SubmissionContext['play'],
-  word: string,
-  oops: string,
-): Promise<PlayResult> {
-  const failed: PlayResult = { lemma: '', distance: -2, error: oops };
+async function scoreWord(play: Submission['play'], word: string): Promise<Scored> {
   let answer: PlayAnswer;
   try {
     answer = await play(word);
   } catch {
-    return failed;
+    return { failed: true };
   }
-  if (answer.error) {
-    return { lemma: answer.lemma ?? '', distance: answer.distance ?? -2, error: answer.error };
-  }
+  if (answer.error) return { failed: true, serverText: answer.error };
   // An unscored answer owes the player a reason; without one it is a failure like any other.
-  if (answer.distance === undefined || answer.distance < 0) return failed;
-  if (!answer.lemma) return failed;
-  return { lemma: answer.lemma ?? '', distance: answer.distance };
+  if (answer.distance === undefined || answer.distance < 0 || !answer.lemma)
+    return { failed: true };
+  return { word: answer.lemma, distance: answer.distance };
 }
 
 function findGuess(lists: Guess[][], word: string): Guess | undefined {
@@ -68,55 +57,56 @@ function findGuess(lists: Guess[][], word: string): Guess | undefined {
   return undefined;
 }
 
-export async function submitGuess(ctx: SubmissionContext, hint?: Hint): Promise<void> {
-  const { record, texts } = ctx;
+/** The notifications of an accepted entry, in the order they are raised. */
+function entryNotifications(
+  record: GameRecord,
+  entry: Guess,
+  fromHint: boolean,
+): GameActionNotification[] {
+  const notifications: GameActionNotification[] = [];
+  if (record.guessHistory.length === 0) notifications.push('firstGuessMade');
+  if (fromHint) notifications.push('hintTaken');
+  else if (entry.distance === 0) notifications.push('gameWon');
+  else if (!record.foundWord) notifications.push('wordGuessed');
+  else notifications.push('postWinGuessMade');
+  return notifications;
+}
+
+export async function submitGuess(submission: Submission, hint?: Hint): Promise<GameOutcome> {
+  const { record } = submission;
   const guessHistory = record.guessHistory ?? [];
   const postGameHistory = record.postGameHistory ?? [];
   const finishedAtStart = isFinished(record);
   const fromHint = hint !== undefined;
 
-  const word = normalizeWord(hint ? hint.tip : ctx.inputText);
-  if (!word) return;
-  if (containsWhitespace(word)) {
-    ctx.setMessage('error', texts.onlyOneWord);
-    return;
-  }
+  const word = normalizeWord(hint ? hint.tip : submission.inputText);
+  if (!word) return { kind: 'ignored' };
+  if (containsWhitespace(word)) return { kind: 'refused', reason: 'moreThanOneWord' };
 
   // A hint already carries its word and rank, except the secret word itself, which the server
   // scores like a typed word.
-  const result: PlayResult =
+  const scored: Scored =
     hint && hint.tipDistance !== 0
-      ? { lemma: hint.tip, distance: hint.tipDistance }
-      : await scoreWord(ctx.play, word, texts.oops);
-  if (result.error || result.distance < 0) {
-    ctx.setMessage('error', result.error ?? '');
-    return;
-  }
+      ? { word: hint.tip, distance: hint.tipDistance }
+      : await scoreWord(submission.play, word);
+  if ('failed' in scored) return { kind: 'failed', serverText: scored.serverText, quiet: false };
 
-  const earlier = findGuess([guessHistory, postGameHistory], result.lemma);
-  if (earlier) {
-    ctx.setOpenGameData({ lastGuess: earlier });
-    ctx.setMessage('repeated', '');
-    ctx.setInputText('');
-    return;
-  }
+  const earlier = findGuess([guessHistory, postGameHistory], scored.word);
+  if (earlier) return { kind: 'repeated', change: { lastGuess: earlier } };
 
-  const entry: Guess = { word: result.lemma, distance: result.distance };
-  const wins = result.distance === 0;
-  ctx.setOpenGameData({
-    guessHistory: finishedAtStart ? guessHistory : [...guessHistory, entry],
-    postGameHistory: finishedAtStart ? [...postGameHistory, entry] : postGameHistory,
-    lastGuess: entry,
-    foundWord: wins && !record.gaveUp ? result.lemma : record.foundWord,
-    numberOfTips: record.numberOfTips + (fromHint ? 1 : 0),
-    numberOfAttempts: record.numberOfAttempts + (!fromHint && !finishedAtStart ? 1 : 0),
-  });
-  ctx.setMessage('', '');
-  ctx.setInputText('');
-
-  if (guessHistory.length === 0) await ctx.raise('firstGuessMade', ctx.language);
-  if (fromHint) await ctx.raise('hintTaken', ctx.language);
-  else if (wins) await ctx.raise('gameWon', ctx.language);
-  else if (!record.foundWord) await ctx.raise('wordGuessed', ctx.language);
-  else await ctx.raise('postWinGuessMade', ctx.language);
+  const entry: Guess = { word: scored.word, distance: scored.distance };
+  const wins = entry.distance === 0;
+  return {
+    kind: 'accepted',
+    change: {
+      guessHistory: finishedAtStart ? guessHistory : [...guessHistory, entry],
+      postGameHistory: finishedAtStart ? [...postGameHistory, entry] : postGameHistory,
+      lastGuess: entry,
+      foundWord: wins && !record.gaveUp ? entry.word : record.foundWord,
+      numberOfTips: record.numberOfTips + (fromHint ? 1 : 0),
+      numberOfAttempts: record.numberOfAttempts + (!fromHint && !finishedAtStart ? 1 : 0),
+    },
+    notifications: entryNotifications({ ...record, guessHistory }, entry, fromHint),
+    clearsInput: true,
+  };
 }

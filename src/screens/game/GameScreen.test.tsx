@@ -209,6 +209,31 @@ describe('GameScreen', () => {
     expect(raised).not.toContain('gameWon');
   });
 
+  it.each([
+    ['gameWon', () => send(SECRET)],
+    [
+      'gameGivenUp',
+      async () => {
+        await choose('Give up');
+        await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+      },
+    ],
+  ] as const)(
+    'holds the page busy, the change shown, until the %s subscribers have finished',
+    async (name, perform) => {
+      const { deps } = setUp();
+      let finish!: () => void;
+      deps.notifications.subscribe(name, () => new Promise<void>((done) => (finish = done)));
+      await openGame(deps);
+      void perform();
+      await waitFor(() => expect(finish).toBeDefined());
+      expect(document.querySelector('.guess-history .current')).toHaveTextContent(SECRET);
+      expect(input()).toHaveAttribute('aria-busy', 'true');
+      await act(async () => finish());
+      await waitFor(() => expect(input()).not.toHaveAttribute('aria-busy', 'true'));
+    },
+  );
+
   it('ignores a give-up confirmed for a game that has already ended', async () => {
     const won = { ...newGameRecord(today), foundWord: SECRET };
     const { deps, server } = setUp({ [today]: won });

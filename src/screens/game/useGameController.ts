@@ -1,28 +1,24 @@
-// The game page's controller: the page state of one visit (input, message, busy flag, closest-words
-// cache, list order) around the game session, and every action of the page under the rule that
-// only one submission, hint or give-up runs at a time.
+// The game page's controller: the page state of one visit (input, message, list order) around the
+// game session, and every action of the page. The game rules decide each guess, hint and give-up
+// and return its outcome; the controller applies it.
 
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useMemo, useState } from 'react';
 import { useAuthSession } from '../../account/authSession';
-import { todayGameNumber } from '../../core/calendar';
-import {
-  showClosestWords as loadClosestWords,
-  withClosestWordsEntry,
-  type ClosestWordsCache,
-  type ClosestWordsEntry,
-} from '../../core/closestWords';
+import type { GameOutcome } from '../../core/gameOutcome';
 import type { GameServer } from '../../core/gameServer';
-import { giveUp } from '../../core/giveUp';
 import { useGameSession, type GameSessionState } from '../../core/gameSession';
+import { giveUp } from '../../core/giveUp';
 import type { GuessOrder } from '../../core/GuessList';
-import { takeHint as requestHint, type Hint, type HintMode } from '../../core/hints';
+import { takeHint, type HintMode } from '../../core/hints';
 import { isFinished, type GameRecord, type LanguageCode } from '../../core/record';
 import { submitGuess, type MessageState } from '../../core/submitGuess';
-import { useModalManager } from '../../ui/modalManager';
 import type { AppServices } from '../../services/appServices';
+import { useModalManager } from '../../ui/modalManager';
 import type { ModalSelectorProps } from '../dialogs/modalSelectorProps';
-import { hasMessage } from './pageMessage';
+import { showsFirstVisit } from './firstVisit';
+import { useBusyAction } from './useBusyAction';
+import { useClosestWords } from './useClosestWords';
+import { useOutcomes } from './useOutcomes';
 
 export interface GameAddress {
   language: LanguageCode;
@@ -55,9 +51,16 @@ export interface GameController {
 
 const OPENED_DELAY_MS = 1000;
 
+/** The page announces itself once the player has stayed on it for a moment. */
+function useOpenedNotice(raise: AppServices['notifications']['raise']): void {
+  useEffect(() => {
+    const timer = setTimeout(() => void raise('gameScreenOpened', undefined), OPENED_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [raise]);
+}
+
 export function useGameController(address: GameAddress, services: AppServices): GameController {
   const { language, date, unlimited } = address;
-  const { t } = useTranslation();
   const modal = useModalManager();
   const { loading: authLoading } = useAuthSession();
   const session = useGameSession({
@@ -71,32 +74,17 @@ export function useGameController(address: GameAddress, services: AppServices): 
     now: services.now,
   });
   const { raise } = services.notifications;
+  useOpenedNotice(raise);
 
-  const [inputText, setInputText] = useState('');
-  const [message, setMessage] = useState<{ state: MessageState; errorText: string }>({
-    state: '',
-    errorText: '',
-  });
-  const [busy, setBusy] = useState(false);
+  const { inputText, setInputText, message, clearMessage, apply } = useOutcomes(
+    session.changeRecord,
+    raise,
+    language,
+  );
   const [order, setOrder] = useState<GuessOrder>('similarity');
-  const [current, setCurrent] = useState<ClosestWordsCache>({});
+  const action = useBusyAction();
 
-  // The flag is raised synchronously, so a second Return in the same moment finds it set, and is
-  // lowered only once the page has drawn the finished action's record: until then an action
-  // would still see the record as it was before.
-  const busyRef = useRef(false);
-  useLayoutEffect(() => {
-    busyRef.current = busy;
-  });
-  // Read and written synchronously, so that a second press cannot start a second request.
-  const cacheRef = useRef<ClosestWordsCache>({});
-
-  useEffect(() => {
-    const timer = setTimeout(() => void raise('gameScreenOpened', undefined), OPENED_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [raise]);
-
-  const record = session.openGameData;
+  const record = session.record;
   const gameId = record?.gameId;
   const { createGameServer } = services;
   const server = useMemo(
@@ -104,108 +92,53 @@ export function useGameController(address: GameAddress, services: AppServices): 
     [createGameServer, language, gameId],
   );
   const finished = record ? isFinished(record) : false;
+  const closestWords = useClosestWords(
+    gameId,
+    server,
+    () => modal.open('current'),
+    raise,
+    language,
+  );
 
-  const runBusy = async (action: () => Promise<void>) => {
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      setBusy(false);
-    }
+  /** Runs a game action on the open game, unless another one is running. */
+  const runOnOpenGame = (
+    decide: (record: GameRecord, server: GameServer) => Promise<GameOutcome>,
+  ) => {
+    if (action.isBusy() || !record || !server) return;
+    action.run(async () => apply(await decide(record, server)));
   };
 
-  const submission = (currentRecord: GameRecord, client: GameServer, hint?: Hint) =>
-    submitGuess(
-      {
-        record: currentRecord,
-        inputText,
-        language,
-        play: (word) => client.play(word),
-        setOpenGameData: session.setOpenGameData,
-        setMessage: (state, errorText) => setMessage({ state, errorText }),
-        setInputText,
-        raise,
-        texts: { oops: t('oops'), onlyOneWord: t('onlyOneWord') },
-      },
-      hint,
+  const submit = () =>
+    runOnOpenGame((current, game) =>
+      submitGuess({ record: current, inputText, play: (word) => game.play(word) }),
     );
 
-  const submit = () => {
-    if (busyRef.current || !record || !server) return;
-    void runBusy(() => submission(record, server));
-  };
-
-  const takeHint = () => {
-    if (busyRef.current || !record || !server || finished) return;
-    void runBusy(() =>
-      requestHint({
-        guessHistory: record.guessHistory,
-        tipSetting: session.gameState.tipSetting,
-        tip: (distance) => server.tip(distance),
-        submit: (hint) => submission(record, server, hint),
-        random: services.random,
-      }),
-    );
-  };
-
-  const handleGiveUp = () => {
+  const confirmGiveUp = () => {
     // The dialog can also be reached by its address, so a finished game is checked here too.
-    if (busyRef.current || !record || !server || finished) return;
+    if (action.isBusy() || !record || !server || finished) return;
     modal.close();
-    void runBusy(() =>
-      giveUp({
-        giveUp: () => server.giveUp(),
-        setOpenGameData: session.setOpenGameData,
-        raise,
-        language,
-      }),
-    );
+    runOnOpenGame((_, game) => giveUp(() => game.giveUp()));
   };
 
   const playAgain = () => {
     // A guess still being scored would otherwise land in the newly drawn game.
-    if (busyRef.current) return;
-    setMessage({ state: '', errorText: '' });
-    session.unlimitedPlayAgain();
-  };
-
-  const setEntry = (id: number, entry: ClosestWordsEntry) => {
-    cacheRef.current = withClosestWordsEntry(cacheRef.current, id, entry);
-    setCurrent(cacheRef.current);
-  };
-
-  const showClosestWords = () => {
-    const openGameId = session.gameState.openGameId;
-    if (openGameId === undefined || !server) return;
-    void loadClosestWords({
-      gameId: openGameId,
-      cache: cacheRef.current,
-      setEntry,
-      openDialog: () => modal.open('current'),
-      getClosestWords: () => server.getClosestWords(),
-      raise,
-      language,
-    });
+    if (action.isBusy()) return;
+    clearMessage();
+    session.playAgain();
   };
 
   const setTipSetting = (mode: HintMode) => {
-    session.setGameState({ ...session.gameState, tipSetting: mode });
+    session.setTipSetting(mode);
     void raise('hintModeChanged', mode);
   };
 
-  const messageShown = hasMessage({
-    busy,
-    messageState: message.state,
-    lastGuess: record?.lastGuess ?? null,
-  });
-  const showFirstVisit =
-    !unlimited &&
-    record !== undefined &&
-    session.gameState.openGameId === todayGameNumber(language, services.now()) &&
-    !messageShown &&
-    !finished &&
-    record.guessHistory.length === 0;
+  const openWithNotice = (
+    dialog: string,
+    notice: 'howToPlayOpened' | 'settingsOpened' | 'faqOpened',
+  ) => {
+    modal.open(dialog);
+    void raise(notice, language);
+  };
 
   return {
     session,
@@ -213,40 +146,49 @@ export function useGameController(address: GameAddress, services: AppServices): 
     finished,
     inputText,
     changeInput: (text) => {
-      if (!busyRef.current) setInputText(text);
+      if (!action.isBusy()) setInputText(text);
     },
     messageState: message.state,
     errorText: message.errorText,
-    busy,
+    busy: action.busy,
     order,
-    showFirstVisit,
+    showFirstVisit: showsFirstVisit({
+      language,
+      unlimited,
+      record,
+      busy: action.busy,
+      messageState: message.state,
+      now: services.now,
+    }),
     submit,
-    takeHint,
+    takeHint: () => {
+      if (finished) return;
+      runOnOpenGame((current, game) =>
+        takeHint({
+          record: current,
+          tipSetting: session.tipSetting,
+          tip: (distance) => game.tip(distance),
+          play: (word) => game.play(word),
+          random: services.random,
+        }),
+      );
+    },
     playAgain,
-    showClosestWords,
-    openInstructions: () => {
-      modal.open('instructions');
-      void raise('howToPlayOpened', language);
-    },
-    openSettings: () => {
-      modal.open('settings');
-      void raise('settingsOpened', language);
-    },
+    showClosestWords: closestWords.show,
+    openInstructions: () => openWithNotice('instructions', 'howToPlayOpened'),
+    openSettings: () => openWithNotice('settings', 'settingsOpened'),
     openGiveUp: () => {
       if (!finished) modal.open('giveUp');
     },
-    openFaq: () => {
-      modal.open('faq');
-      void raise('faqOpened', language);
-    },
+    openFaq: () => openWithNotice('faq', 'faqOpened'),
     modalSelectorProps: {
-      handleGiveUp,
-      tipSetting: session.gameState.tipSetting ?? 'half',
+      handleGiveUp: confirmGiveUp,
+      tipSetting: session.tipSetting,
       setTipSetting,
       order,
       setOrder,
-      openGameId: session.gameState.openGameId,
-      current,
+      openGameId: gameId,
+      current: closestWords.cache,
     },
   };
 }
