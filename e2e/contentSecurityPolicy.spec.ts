@@ -37,6 +37,10 @@ test('the built page carries its content security policy and a whole game breaks
   await expect(endSummary(page)).toBeVisible();
   await page.getByRole('button', { name: 'Closest words' }).click();
   await expect(dialog(page)).toBeVisible();
+  await closeDialogButton(page).click();
+  // The statistics draw their bars with style properties.
+  await page.getByRole('button', { name: 'Statistics' }).click();
+  await expect(dialog(page).locator('.statistics-bar').first()).toBeVisible();
 
   expect(
     await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
