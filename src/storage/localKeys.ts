@@ -38,8 +38,9 @@ export const LOCAL_KEYS = {
    */
   theme: 'verbolo-theme',
   /**
-   * The identifier of the top banner the player closed, JSON-encoded text; absent means none.
-   * Written and read by: TopBanner.
+   * The identifier of the top banner the player closed, JSON-encoded text; absent or unreadable
+   * means none.
+   * Written and read by: TopBanner (via readDismissedBanner and writeDismissedBanner).
    */
   topBannerDismissed: 'verbolo-top-banner-dismissed',
   /**

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { gameDateText, todayGameNumber } from '../../core/calendar';
+import { gameDateText, gameNumberOfDate, todayGameNumber } from '../../core/calendar';
 import type { GameServer, PlayAnswer } from '../../core/gameServer';
 import { createNotificationBus, type NotificationName } from '../../core/notifications';
 import { newGameRecord, type GameRecord } from '../../core/record';
@@ -316,6 +316,45 @@ describe('GameScreen', () => {
       '/en/',
     );
     expect(deps.createGameServer).not.toHaveBeenCalled();
+  });
+
+  describe('promotions', () => {
+    // The page's pieces in document order; the banner only when it is shown.
+    const PIECES = ['announcement', 'end-msg', 'top-banner', 'celebration', 'other-games'];
+    const pieces = () =>
+      Array.from(
+        document.querySelectorAll(
+          '.top-banner:not([hidden]), h1, .celebration, .end-msg, .other-games, .end-actions',
+        ),
+        (element) =>
+          element.tagName === 'H1'
+            ? 'title'
+            : (PIECES.find((name) => element.classList.contains(name)) ?? 'end-actions'),
+      );
+
+    it.each([
+      ['the banner', '2025-06-05', '2025-06-01', ['top-banner', 'title', 'end-msg', 'other-games']],
+      [
+        'the announcement',
+        '2024-09-10',
+        '2024-09-05',
+        ['title', 'end-msg', 'announcement', 'other-games'],
+      ],
+      [
+        'the anniversary',
+        '2026-02-23',
+        '2026-02-20',
+        ['title', 'celebration', 'end-msg', 'other-games'],
+      ],
+    ])('place %s in its slot of a finished game', async (_case, today, gameDate, expected) => {
+      const gameId = gameNumberOfDate(gameDate, 'pt')!;
+      const { deps } = setUp({ [gameId]: { ...newGameRecord(gameId), foundWord: 'mar' } });
+      renderGame(
+        { ...deps, now: () => new Date(`${today}T12:00:00`) },
+        { path: '/:language/previous/:date', entries: [`/pt/previous/${gameDate}`] },
+      );
+      await waitFor(() => expect(pieces()).toEqual([...expected, 'end-actions']));
+    });
   });
 
   describe('gameScreenOpened', () => {

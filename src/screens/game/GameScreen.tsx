@@ -11,6 +11,10 @@ import { useLanguage } from '../../ui/useLanguage';
 import { useModalManager } from '../../ui/modalManager';
 import { TopBar } from '../home/TopBar';
 import { Icon } from '../../ui/icons/Icon';
+import { Celebration } from '../promotions/Celebration';
+import { DailyAnnouncement } from '../promotions/DailyAnnouncement';
+import { OtherGames } from '../promotions/OtherGames';
+import { TopBanner } from '../promotions/TopBanner';
 import { FirstVisitBlock } from './FirstVisitBlock';
 import { GameMenu } from './GameMenu';
 import { InfoBar } from './InfoBar';
@@ -75,9 +79,19 @@ export function GameScreen() {
     );
   }
   if (!record) return null;
+  // The promotions' date windows are read afresh at every drawing of the page.
+  const now = services.now();
+  const { settings } = services;
 
   return (
     <Layout modalSelectorProps={game.modalSelectorProps}>
+      <TopBanner
+        language={language}
+        now={now}
+        storage={services.storage}
+        notifications={services.notifications}
+        linkAddress={settings.topBannerLinkAddress}
+      />
       <TopBar
         title={<Title unlimited={unlimited} />}
         rightComponent={
@@ -93,11 +107,12 @@ export function GameScreen() {
       />
       {game.finished && (
         <>
+          <Celebration language={language} now={now} />
           <EndSummary
             state={record}
             language={language}
             unlimited={unlimited}
-            siteAddress={services.settings.shareSiteAddress}
+            siteAddress={settings.shareSiteAddress}
             shareIcon={<Icon name="share" />}
             platform={services.share}
             onShare={() => void services.notifications.raise('resultShared', language)}
@@ -115,6 +130,12 @@ export function GameScreen() {
               <Icon name="replay" /> {t('end.playAgain')}
             </button>
           )}
+          <DailyAnnouncement now={now} gameAddress={settings.gameSiteAddresses.RUNELO} />
+          <OtherGames
+            now={now}
+            pageAddress={window.location.href}
+            siteAddresses={settings.gameSiteAddresses}
+          />
           <div className="end-actions">
             <button type="button" className="main-button" onClick={game.showClosestWords}>
               <Icon name="visibility" /> {t('Closest words')}
