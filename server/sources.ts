@@ -16,31 +16,36 @@ import { decodeWordVectors, vectorFileName } from './ranking/wordVectors.ts';
 const gunzipped = promisify(gunzip);
 const UNPACK_CHUNK_BYTES = 4 << 20;
 
-async function loadLexicon(dir: string, language: Language): Promise<LexiconData> {
-  const stored = await readFile(join(dir, lexiconFileName(language)));
+async function unpack(path: string): Promise<Buffer> {
   // Unpacked off the event loop, the languages side by side; in large chunks, since every chunk
   // is one trip between the loop and a pool thread.
-  return decodeLexiconData(await gunzipped(stored, { chunkSize: UNPACK_CHUNK_BYTES }));
+  return gunzipped(await readFile(path), { chunkSize: UNPACK_CHUNK_BYTES });
+}
+
+async function loadLexicon(dir: string, language: Language): Promise<LexiconData> {
+  return decodeLexiconData(await unpack(join(dir, lexiconFileName(language))));
 }
 
 /** The lexicon's graph ranking, blended with the bundled word vectors where they are present. */
-async function bundledSource(dir: string, lexicon: LexiconData): Promise<RankingSource> {
-  const graph = new GraphRankingSource(lexicon);
-  const path = join(dir, vectorFileName(lexicon.language));
-  const present = await access(path).then(
-    () => true,
-    () => false,
+async function bundledSource(dir: string, language: Language): Promise<RankingSource> {
+  const path = join(dir, vectorFileName(language));
+  const vectorBytes = access(path).then(
+    () => unpack(path),
+    () => undefined,
   );
-  if (!present) return graph;
-  const vectors = decodeWordVectors(await readFile(path), lexicon.words);
-  return new BlendedRankingSource(graph, vectors, blendOptionsFor(lexicon.language));
+  const lexicon = await loadLexicon(dir, language);
+  const graph = new GraphRankingSource(lexicon);
+  const bytes = await vectorBytes;
+  if (bytes === undefined) return graph;
+  const vectors = decodeWordVectors(bytes, lexicon.words);
+  return new BlendedRankingSource(lexicon, graph, vectors, blendOptionsFor(language));
 }
 
 /** The ranking source of one language, as the settings ask. */
 export async function loadSource(config: ServerConfig, language: Language): Promise<RankingSource> {
-  const lexicon = await loadLexicon(config.lexiconDir, language);
   const vectorPath = config.vectors[language];
-  if (vectorPath === undefined) return bundledSource(config.lexiconDir, lexicon);
+  if (vectorPath === undefined) return bundledSource(config.lexiconDir, language);
+  const lexicon = await loadLexicon(config.lexiconDir, language);
   const listPath = config.vectorWordLists[language];
   const allowed =
     listPath === undefined

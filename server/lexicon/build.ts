@@ -19,6 +19,8 @@ import { encodeLexicon, type LexiconContent } from '../ranking/lexiconFile.ts';
 import { lexiconFileName } from '../ranking/lexiconData.ts';
 import { parseDictionary } from './affixes.ts';
 import { englishLexicon } from './englishLexicon.ts';
+import { SECRET_WORDS } from '../game/secretWords.ts';
+import { readEverydayWords } from './everyday.ts';
 import { decodeThesaurus, parseThesaurus } from './mythes.ts';
 import { INPUTS, PINNED_PACKAGES, WORDNET_FILES } from './sources.ts';
 import { misspelledWords } from './spelling.ts';
@@ -109,8 +111,9 @@ function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
   for (const { source } of toEnglish) candidates.add(source);
   for (const { targets } of fromEnglish) targets.forEach((word) => candidates.add(word));
   const misspelled = misspelledWords([...candidates], dictionaryText, affixText);
+  const everyday = readEverydayWords(language);
   if (language === 'en') {
-    return englishLexicon({ wordnet, thesaurus, misspelled, entries, affixText });
+    return englishLexicon({ wordnet, thesaurus, misspelled, entries, affixText, everyday });
   }
   return thesaurusLexicon({
     language,
@@ -121,6 +124,8 @@ function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
     misspelled,
     entries,
     affixText,
+    everyday,
+    ownWords: SECRET_WORDS[language],
   });
 }
 

@@ -3,7 +3,8 @@
  * lexicon's word order) from the pinned English embeddings package of the npm registry:
  * - English words take their own vector (a phrase the mean of its words');
  * - Portuguese and Spanish words take the weighted mean of the vectors of their English
- *   translations in the bilingual dictionaries (the Debian packages of ./sources.ts);
+ *   translations in the bilingual dictionaries (the Debian packages of ./sources.ts) and in
+ *   the everyday word lists (./everyday);
  * then every vector is drawn towards those of the words it shares a sense with in the lexicon
  * graph, which also gives words without a vector of their own the mean of their neighbours'.
  * Run after `npm run build:lexicon` (the files are tied to the lexicon's word list).
@@ -22,6 +23,7 @@ import { LANGUAGES, type Language } from '../languages.ts';
 import { decodeLexiconData, lexiconFileName, type LexiconData } from '../ranking/lexiconData.ts';
 import { encodeWordVectors, vectorFileName } from '../ranking/wordVectors.ts';
 import { addTermVector, readEmbeddings, type Embeddings } from './embeddings.ts';
+import { readEverydayWords } from './everyday.ts';
 import { parseFreedict } from './freedict.ts';
 import { retrofit, type RetrofitOptions } from './retrofit.ts';
 import { EMBEDDINGS_PACKAGE, FREQUENCY_PACKAGES, readFrequencyList } from './npmData.ts';
@@ -85,6 +87,7 @@ function startingVectors(
     for (const { source, targets } of read(inputs.fromEnglish)) {
       targets.forEach((word, rank) => add(word, source, rank));
     }
+    for (const [word, english] of readEverydayWords(language).words) add(word, english, 0);
   }
   for (let w = 0; w < count; w += 1) {
     let norm = 0;

@@ -1,6 +1,7 @@
 import type { LexiconContent } from '../ranking/lexiconFile.ts';
 import { isGuessable } from '../words.ts';
 import type { DictionaryEntry } from './affixes.ts';
+import type { EverydayWords } from './everyday.ts';
 import { GraphBuilder } from './graphBuilder.ts';
 import type { ThesaurusSense } from './mythes.ts';
 import { buildFormTable, byFrequency, mergeInflectedWords } from './vocabulary.ts';
@@ -12,6 +13,43 @@ export interface EnglishInputs {
   misspelled: ReadonlySet<string>;
   entries: readonly DictionaryEntry[];
   affixText: string;
+  everyday: EverydayWords;
+}
+
+/**
+ * Comparatives and superlatives that are words in their own right and must not become their
+ * adjective ("better" a verb, "latter", "upper", "elder" nouns or adjectives of their own).
+ */
+const OWN_COMPARATIVES = new Set([
+  'better',
+  'best',
+  'worse',
+  'worst',
+  'further',
+  'farther',
+  'elder',
+  'eldest',
+  'latter',
+  'inner',
+  'outer',
+  'upper',
+  'utter',
+  'lesser',
+]);
+
+/**
+ * Forms folded into their lemma when the sources list them as words: irregular plurals,
+ * regular comparatives and superlatives ("bigger"), and the hand-written forms ("ate").
+ */
+function foldedForms(wordnet: Wordnet, everyday: EverydayWords): Map<string, readonly string[]> {
+  const folds = new Map<string, readonly string[]>(wordnet.nounExceptions);
+  for (const [form, bases] of wordnet.exceptions) {
+    if (/(er|est)$/.test(form) && !OWN_COMPARATIVES.has(form) && !folds.has(form)) {
+      folds.set(form, [...bases]);
+    }
+  }
+  for (const [form, lemma] of everyday.forms) folds.set(form, [lemma]);
+  return folds;
 }
 
 /** A sense of the other thesaurus that adds no new member set is a repeat and is skipped. */
@@ -24,7 +62,9 @@ const THESAURUS_WEIGHT = 0.5;
  */
 export function englishLexicon(inputs: EnglishInputs): LexiconContent {
   const { wordnet } = inputs;
-  const accepted = (word: string): boolean => isGuessable(word) && !inputs.misspelled.has(word);
+  const { everyday } = inputs;
+  const accepted = (word: string): boolean =>
+    isGuessable(word) && (everyday.words.has(word) || !inputs.misspelled.has(word));
   const scores = new Map<string, number>();
   const synsetsOf = new Map<string, string[]>();
   for (const entry of wordnet.index) {
@@ -37,10 +77,11 @@ export function englishLexicon(inputs: EnglishInputs): LexiconContent {
   };
   for (const synset of wordnet.synsets) synset.words.forEach(addWord);
   for (const sense of inputs.thesaurus) sense.words.forEach(addWord);
+  for (const word of everyday.words.keys()) addWord(word);
   const { words, resolve, folded } = mergeInflectedWords(
     'en',
     byFrequency(scores),
-    wordnet.nounExceptions,
+    foldedForms(wordnet, everyday),
     false,
   );
   const wordIndex = new Map(words.map((word, i) => [word, i]));
@@ -50,7 +91,10 @@ export function englishLexicon(inputs: EnglishInputs): LexiconContent {
     words,
     inputs.entries,
     inputs.affixText,
-    wordnet.exceptions,
+    new Map([
+      ...wordnet.exceptions,
+      ...[...everyday.forms].map(([form, lemma]) => [form, [lemma]] as const),
+    ]),
     folded,
   );
   const formLemma = new Map(table.forms.map((form, i) => [form, table.lemmas[i]]));

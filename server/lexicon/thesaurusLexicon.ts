@@ -1,12 +1,13 @@
 import type { Language } from '../languages.ts';
 import type { LexiconContent } from '../ranking/lexiconFile.ts';
 import { isGuessable } from '../words.ts';
-import type { DictionaryEntry } from './affixes.ts';
+import { expandEntries, type DictionaryEntry } from './affixes.ts';
 import type { Translation } from './freedict.ts';
 import { GraphBuilder } from './graphBuilder.ts';
 import { ruleCandidates } from './inflection.ts';
 import type { ThesaurusSense } from './mythes.ts';
-import { buildFormTable, byFrequency, mergeInflectedWords } from './vocabulary.ts';
+import type { EverydayWords } from './everyday.ts';
+import { buildFormTable, byFrequency, feminineForms, mergeInflectedWords } from './vocabulary.ts';
 import type { Synset } from './wordnet.ts';
 import { addSynsets, nounHierarchy, type Wordnet } from './wordnetGraph.ts';
 
@@ -20,6 +21,9 @@ export interface ThesaurusInputs {
   misspelled: ReadonlySet<string>;
   entries: readonly DictionaryEntry[];
   affixText: string;
+  everyday: EverydayWords;
+  /** Words that stay words of their own (the reviewed secret words: "filha" is not "filho"). */
+  ownWords: readonly string[];
 }
 
 /** Pull of a word towards the synsets of its English translations, in all. */
@@ -51,7 +55,10 @@ const ENGLISH_PARTICLE = /^(to|a|an|the) /;
 export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
   const { wordnet } = inputs;
   // Capitalised headwords are names of places and people: not guessable, and left out here.
-  const accepted = (word: string): boolean => isGuessable(word) && !inputs.misspelled.has(word);
+  // The everyday list is checked by hand (the spelling dictionary lacks "shopping", "site").
+  const { everyday } = inputs;
+  const accepted = (word: string): boolean =>
+    isGuessable(word) && (everyday.words.has(word) || !inputs.misspelled.has(word));
   const synsetsOf = new Map<string, string[]>();
   for (const entry of wordnet.index) {
     synsetsOf.set(entry.lemma, [...(synsetsOf.get(entry.lemma) ?? []), ...entry.synsets]);
@@ -89,7 +96,8 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     if (!groups.has(key)) groups.set(key, members);
   }
   const scores = new Map<string, number>();
-  for (const word of new Set([...occurrences.keys(), ...pairs.keys()])) {
+  const listed = [...everyday.words.keys()].filter(accepted);
+  for (const word of new Set([...occurrences.keys(), ...pairs.keys(), ...listed])) {
     const translations = [...(pairs.get(word)?.keys() ?? [])];
     const corpus = Math.max(0, ...translations.map((lemma) => wordnet.senseCounts.get(lemma) ?? 0));
     scores.set(
@@ -97,7 +105,21 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
       (occurrences.get(word) ?? 0) + 2 * translations.length + Math.log2(1 + corpus) / 16,
     );
   }
-  const { words, resolve, folded } = mergeInflectedWords(inputs.language, byFrequency(scores));
+  const synonyms = new Map<string, Set<string>>();
+  for (const members of groups.values()) {
+    for (const word of members) {
+      const set = synonyms.get(word) ?? new Set<string>();
+      members.forEach((other) => other !== word && set.add(other));
+      synonyms.set(word, set);
+    }
+  }
+  const { words, resolve, folded } = mergeInflectedWords(
+    inputs.language,
+    byFrequency(scores),
+    undefined,
+    true,
+    genderForms(feminineForms(new Set(scores.keys()), synonyms, inputs.ownWords), inputs),
+  );
 
   const graph = new GraphBuilder(words.length);
   for (const members of groups.values()) {
@@ -137,12 +159,13 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     wordSynsets[w] = [...weights].sort((a, b) => b[1] - a[1]).map(([id]) => id);
   }
 
+  const irregular = new Map([...everyday.forms].map(([form, lemma]) => [form, [lemma]]));
   const table = buildFormTable(
     inputs.language,
     words,
     inputs.entries,
     inputs.affixText,
-    undefined,
+    irregular,
     folded,
   );
   const hierarchy = nounHierarchy(
@@ -194,4 +217,28 @@ export function senseWeights(
     });
   }
   return weights;
+}
+
+/**
+ * Keeps the feminine-masculine pairs whose feminine the spelling dictionary derives from the
+ * masculine's own entry: an adjective's other gender ("bonito" gives "bonita"), where two
+ * nouns that only look alike ("madero", "madera") come from entries of their own.
+ */
+function genderForms(
+  pairs: ReadonlyMap<string, string>,
+  inputs: Pick<ThesaurusInputs, 'entries' | 'affixText'>,
+): Map<string, string> {
+  const masculines = new Set(pairs.values());
+  const entries = inputs.entries.filter(({ base }) => masculines.has(base));
+  const wanted = new Set(pairs.keys());
+  const kept = new Map<string, string>();
+  expandEntries(
+    entries,
+    inputs.affixText,
+    (form) => wanted.has(form),
+    (entry, form) => {
+      if (pairs.get(form) === entries[entry].base) kept.set(form, entries[entry].base);
+    },
+  );
+  return kept;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { byFrequency, mergeInflectedWords } from './vocabulary.ts';
+import { parseEverydayWords } from './everyday.ts';
+import { byFrequency, feminineForms, mergeInflectedWords } from './vocabulary.ts';
 
 describe('byFrequency', () => {
   it('orders by score, then shorter, then code point order', () => {
@@ -37,5 +38,38 @@ describe('mergeInflectedWords', () => {
     expect(words).toEqual(['leaf', 'news', 'new']);
     expect(resolve('leaves')).toBeUndefined();
     expect(resolve('news')).toBe(1);
+  });
+});
+
+describe('feminineForms', () => {
+  const words = new Set(['bonito', 'bonita', 'caro', 'cara', 'lindo', 'linda', 'filho', 'filha']);
+  const synonyms = new Map([
+    ['bonita', new Set(['linda', 'formosa'])],
+    ['bonito', new Set(['lindo', 'formoso'])],
+    ['cara', new Set(['rosto', 'face'])],
+    ['caro', new Set(['custoso', 'querido'])],
+  ]);
+
+  it('folds a feminine whose synonyms are the masculine’s, or that has none, unless kept', () => {
+    expect(feminineForms(words, synonyms, ['filha'])).toEqual(
+      new Map([
+        ['bonita', 'bonito'],
+        ['linda', 'lindo'],
+      ]),
+    );
+  });
+});
+
+describe('parseEverydayWords', () => {
+  it('reads words, English senses and irregular forms', () => {
+    const { words, forms } = parseEverydayWords('# note\njaneiro = january\nsite\nfoi > ir\n');
+    expect(words).toEqual(
+      new Map([
+        ['janeiro', 'january'],
+        ['site', ''],
+      ]),
+    );
+    expect(forms).toEqual(new Map([['foi', 'ir']]));
+    expect(() => parseEverydayWords('dois termos aqui')).toThrow(/line 1/);
   });
 });

@@ -37,10 +37,16 @@ export function mergeInflectedWords(
   byFrequency: readonly string[],
   irregular?: ReadonlyMap<string, readonly string[]>,
   keepLinks = true,
+  /** Forms folded into their lemma whichever is more frequent (feminine into masculine). */
+  forms: ReadonlyMap<string, string> = new Map(),
 ): MergedVocabulary {
   const position = new Map(byFrequency.map((word, i) => [word, i]));
   const into = new Map<string, string>();
+  for (const [form, lemma] of forms) {
+    if (position.has(form) && position.has(lemma) && !forms.has(lemma)) into.set(form, lemma);
+  }
   byFrequency.forEach((word, i) => {
+    if (into.has(word)) return;
     const candidates = irregular?.get(word) ?? (irregular ? [] : pluralCandidates(language, word));
     const lemma = candidates.find((c) => c !== word && (position.get(c) ?? Infinity) < i);
     // A lemma folded in turn has taken its own lemma: follow it there.
@@ -99,7 +105,9 @@ export function buildFormTable(
     },
   );
   for (const form of [...(irregular?.keys() ?? []), ...extraForms]) {
-    if (isGuessable(form) && !vocabulary.has(form) && !bases.has(form)) bases.set(form, []);
+    // Listed forms may be a single letter ("é").
+    const typable = isGuessable(form) || /^\p{Ll}$/u.test(form);
+    if (typable && !vocabulary.has(form) && !bases.has(form)) bases.set(form, []);
   }
   const sources = { language, vocabulary, irregular };
   const pairs: [string, number][] = [];
@@ -112,4 +120,36 @@ export function buildFormTable(
     forms: pairs.map(([form]) => form),
     lemmas: Int32Array.from(pairs, ([, lemma]) => lemma),
   };
+}
+
+/**
+ * Feminine forms listed as words of their own ("bonita" beside "bonito") that are only the
+ * masculine's other gender: those with no synonyms of their own, or whose synonyms, read in
+ * the masculine, are mostly the masculine's. A feminine with senses of its own ("cara", face,
+ * beside "caro", dear; "porta" beside "porto") stays a word, and so do `ownWords`.
+ */
+export function feminineForms(
+  words: ReadonlySet<string>,
+  synonyms: ReadonlyMap<string, ReadonlySet<string>>,
+  ownWords: readonly string[] = [],
+): Map<string, string> {
+  const own = new Set(ownWords);
+  const masculine = (word: string): string | undefined => {
+    const candidate = word.endsWith('ora')
+      ? word.slice(0, -1)
+      : word.endsWith('a')
+        ? `${word.slice(0, -1)}o`
+        : undefined;
+    return candidate !== undefined && words.has(candidate) ? candidate : undefined;
+  };
+  const folds = new Map<string, string>();
+  for (const word of words) {
+    const lemma = masculine(word);
+    if (lemma === undefined || own.has(word)) continue;
+    const mine = [...(synonyms.get(word) ?? [])].map((other) => masculine(other) ?? other);
+    const theirs = synonyms.get(lemma) ?? new Set<string>();
+    const shared = mine.filter((other) => theirs.has(other) || other === lemma).length;
+    if (mine.length === 0 || shared >= mine.length / 2) folds.set(word, lemma);
+  }
+  return folds;
 }

@@ -1,7 +1,9 @@
 import type { Language } from '../languages.ts';
-import type { GraphRankingSource } from './graphSource.ts';
+import { lookupFor, type GraphRankingSource } from './graphSource.ts';
+import type { LexiconData } from './lexiconData.ts';
 import { rankByScore } from './order.ts';
 import type { Ranking, RankingSource } from './source.ts';
+import type { WordLookup } from './wordLookup.ts';
 import { cosinesTo, type WordVectors } from './wordVectors.ts';
 
 export interface BlendOptions {
@@ -40,18 +42,26 @@ export function blendOptionsFor(language: Language): BlendOptions {
  * loosely related words smoothly and keeps unrelated ones far.
  */
 export class BlendedRankingSource implements RankingSource {
+  private readonly lookup: WordLookup;
+
   constructor(
+    lexicon: LexiconData,
     private readonly graph: GraphRankingSource,
     private readonly vectors: WordVectors,
     private readonly options: BlendOptions,
-  ) {}
+  ) {
+    // The corpus frequency tells the commoner word better than the lexicon's own order does.
+    const { frequencyRanks } = vectors;
+    const count = frequencyRanks.length;
+    this.lookup = lookupFor(lexicon, (word) => frequencyRanks[word] + word / count);
+  }
 
   get words(): readonly string[] {
     return this.graph.words;
   }
 
   lemmaOf(word: string): number {
-    return this.graph.lemmaOf(word);
+    return this.lookup.lemmaOf(word);
   }
 
   rank(secret: number): Ranking {

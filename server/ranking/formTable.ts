@@ -27,6 +27,23 @@ export class FormTable {
     return this.starts.length - 1;
   }
 
+  /** Calls `visit` with every form and its lemma number, in code-unit order. */
+  forEach(visit: (form: string, lemma: number) => void): void {
+    for (let k = 0; k < this.size; k += 1) {
+      visit(this.text.slice(this.starts[k], this.starts[k + 1] - 1), this.lemmas[k]);
+    }
+  }
+
+  /** A table of the given forms, each with its lemma; where a form repeats, the first wins. */
+  static of(pairs: readonly (readonly [form: string, lemma: number])[]): FormTable {
+    const sorted = [...pairs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    const kept = sorted.filter(([form], k) => k === 0 || sorted[k - 1][0] !== form);
+    return new FormTable(
+      kept.map(([form]) => form).join('\n'),
+      Int32Array.from(kept, ([, lemma]) => lemma),
+    );
+  }
+
   /** The lemma number of `form`, or -1. */
   lemmaOf(form: string): number {
     let low = 0;

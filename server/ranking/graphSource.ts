@@ -8,7 +8,14 @@ import {
   type PageRankOptions,
 } from './pagerank.ts';
 import type { Ranking, RankingSource } from './source.ts';
+import { WordLookup } from './wordLookup.ts';
 import { wuPalmerFrom } from './wuPalmer.ts';
+
+/** The typed-word lookup of a lexicon, with the given word order by commonness. */
+export function lookupFor(lexicon: LexiconData, commonness: (word: number) => number): WordLookup {
+  const { wordIndex, forms, language } = lexicon;
+  return new WordLookup({ wordIndex, forms, commonness, british: language === 'en' });
+}
 
 export interface GraphRankingOptions extends PageRankOptions {
   /** Power of the node strength that walk scores are divided by. */
@@ -61,12 +68,15 @@ function graphOptionsFor(language: Language): GraphRankingOptions {
  */
 export class GraphRankingSource implements RankingSource {
   private readonly strength: Float64Array;
+  private readonly lookup: WordLookup;
 
   constructor(
     private readonly lexicon: LexiconData,
     private readonly options: GraphRankingOptions = graphOptionsFor(lexicon.language),
   ) {
     this.strength = nodeStrengths(lexicon);
+    // Words are numbered by frequency: the lower number is the commoner word.
+    this.lookup = lookupFor(lexicon, (word) => word);
   }
 
   get words(): readonly string[] {
@@ -74,7 +84,7 @@ export class GraphRankingSource implements RankingSource {
   }
 
   lemmaOf(word: string): number {
-    return this.lexicon.wordIndex.get(word) ?? this.lexicon.forms.lemmaOf(word);
+    return this.lookup.lemmaOf(word);
   }
 
   rank(secret: number): Ranking {

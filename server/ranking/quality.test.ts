@@ -2,7 +2,12 @@ import { readConfig } from '../config.ts';
 import { SECRET_WORDS } from '../game/secretWords.ts';
 import { LANGUAGES, type Language } from '../languages.ts';
 import { loadLanguages } from '../sources.ts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { readEverydayWords } from '../lexicon/everyday.ts';
+import { readEvaluationSet } from './evaluationSet.ts';
 import type { RankingSource } from './source.ts';
+import { decodeWordVectors, vectorFileName } from './wordVectors.ts';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 let sources: Map<Language, RankingSource>;
@@ -56,5 +61,104 @@ describe('bundled lexicon rankings', () => {
     const source = sources.get('es')!;
     const secret = source.lemmaOf('libro');
     expect(Array.from(source.rank(secret).order)).toEqual(Array.from(source.rank(secret).order));
+  });
+});
+
+describe('words as players type them', () => {
+  it.each([
+    // Missing accents, the commonest accented word or form first.
+    ['pt', 'agua', 'água'],
+    ['pt', 'musica', 'música'],
+    ['pt', 'pao', 'pão'],
+    ['pt', 'coracao', 'coração'],
+    ['pt', 'estao', 'estar'],
+    ['pt', 'sabado', 'sábado'],
+    ['es', 'cafe', 'café'],
+    ['es', 'nino', 'niño'],
+    ['es', 'futbol', 'fútbol'],
+    ['es', 'arboles', 'árbol'],
+    ['es', 'cancion', 'canción'],
+    // An everyday noun stays itself rather than a rare verb form.
+    ['pt', 'medico', 'médico'],
+    ['pt', 'ferias', 'férias'],
+    ['pt', 'calça', 'calça'],
+    ['es', 'medico', 'médico'],
+    ['en', 'easter', 'easter'],
+    ['en', 'finest', 'fine'],
+    // Feminine and plural forms, verb forms, irregular forms.
+    ['pt', 'bonita', 'bonito'],
+    ['pt', 'bonitas', 'bonito'],
+    ['pt', 'casas', 'casa'],
+    ['pt', 'fui', 'ir'],
+    ['pt', 'foi', 'ir'],
+    ['pt', 'é', 'ser'],
+    ['pt', 'estou', 'estar'],
+    ['es', 'bonita', 'bonito'],
+    ['es', 'fue', 'ir'],
+    ['es', 'es', 'ser'],
+    ['es', 'estoy', 'estar'],
+    ['en', 'ate', 'eat'],
+    ['en', 'bigger', 'big'],
+    ['en', 'mice', 'mouse'],
+    ['en', 'went', 'go'],
+    // Words of their own that only look like a form of another.
+    ['pt', 'cara', 'cara'],
+    ['pt', 'porta', 'porta'],
+    ['es', 'madera', 'madera'],
+    ['en', 'rose', 'rose'],
+    ['en', 'better', 'better'],
+    // British spellings.
+    ['en', 'colour', 'color'],
+    ['en', 'colours', 'color'],
+    ['en', 'theatre', 'theater'],
+    ['en', 'grey', 'gray'],
+    ['en', 'travelling', 'travel'],
+    // Months, days, holidays and everyday modern words.
+    ['pt', 'janeiro', 'janeiro'],
+    ['pt', 'natal', 'natal'],
+    ['pt', 'pascoa', 'páscoa'],
+    ['pt', 'enfermeiro', 'enfermeiro'],
+    ['pt', 'supermercado', 'supermercado'],
+    ['pt', 'sofa', 'sofá'],
+    ['es', 'enero', 'enero'],
+    ['es', 'navidad', 'navidad'],
+    ['es', 'violin', 'violín'],
+    ['en', 'christmas', 'christmas'],
+    ['en', 'january', 'january'],
+    ['en', 'monday', 'monday'],
+  ] as const)('%s: "%s" is taken as "%s"', (language, typed, lemma) => {
+    const source = sources.get(language)!;
+    expect(source.words[source.lemmaOf(typed)]).toBe(lemma);
+  });
+
+  it.each(LANGUAGES)(
+    '%s: knows every word of the evaluation set and the everyday list',
+    (language) => {
+      const source = sources.get(language)!;
+      const everyday = readEverydayWords(language);
+      const words = [
+        ...readEvaluationSet(language).flatMap((c) => [c.secret, ...c.associates, ...c.unrelated]),
+        ...everyday.words.keys(),
+        ...everyday.forms.keys(),
+      ];
+      expect(words.filter((word) => source.lemmaOf(word) < 0)).toEqual([]);
+    },
+  );
+});
+
+describe('bundled word vectors', () => {
+  it.each(LANGUAGES)('%s: fit the lexicon and cover its words', (language) => {
+    const source = sources.get(language)!;
+    const dir = readConfig({}).lexiconDir;
+    const vectors = decodeWordVectors(
+      readFileSync(join(dir, vectorFileName(language))),
+      source.words,
+    );
+    const covered = vectors.inverseNorms.filter((norm) => norm > 0).length;
+    expect(covered / source.words.length).toBeGreaterThan(0.9);
+    const evaluated = readEvaluationSet(language).flatMap((c) => [c.secret, ...c.associates]);
+    expect(evaluated.filter((word) => vectors.inverseNorms[source.lemmaOf(word)] === 0)).toEqual(
+      [],
+    );
   });
 });
