@@ -20,8 +20,8 @@ export type GameOutcome =
   /** The word was guessed before: only the earlier guess is marked again. */
   | { kind: 'repeated'; change: Partial<GameRecord> }
   /**
-   * The record takes the change, then the notifications are raised in order. A guess also clears
-   * the input and the message; a give-up leaves both as they are.
+   * The record takes the change and the message is cleared, then the notifications are raised in
+   * order. A guess also clears the input; a give-up leaves it as it is.
    */
   | {
       kind: 'accepted';

@@ -38,6 +38,10 @@ export interface GameSessionState {
   changeRecord(change: Partial<GameRecord>): void;
   /** Draws another unlimited game. */
   playAgain(): void;
+  /** Names this opening of the game on show; every opening, even of the same game, has its own. */
+  opening: number | undefined;
+  /** Whether the opening is still the one on show, for an answer that arrives later. */
+  isOpen(opening: number): boolean;
   unavailable?: Unavailable;
 }
 
@@ -60,6 +64,7 @@ interface OpenGame {
   record: GameRecord;
   language: LanguageCode;
   unlimited: boolean;
+  opening: number;
 }
 
 export interface SessionSnapshot {
@@ -95,6 +100,7 @@ export class GameSessionController {
   private readonly listeners = new Set<() => void>();
   /** Raised by every opening and by every wait; a load whose number is no longer current is dropped. */
   private sequence = 0;
+  private openings = 0;
   private address: SessionAddress | undefined;
   // Every change but a finish is written to the device behind the drawing of the change.
   private readonly localWrites = new WriteBehindQueue({
@@ -159,7 +165,7 @@ export class GameSessionController {
     const record = stored ? { ...stored, gameId: number } : newGameRecord(number);
     this.update({
       loading: false,
-      open: { record, language: address.language, unlimited: false },
+      open: { record, language: address.language, unlimited: false, opening: ++this.openings },
       unavailable: undefined,
     });
   };
@@ -178,7 +184,12 @@ export class GameSessionController {
         ? { loading: false, open: undefined, unavailable: 'nothingToDraw' }
         : {
             loading: false,
-            open: { record: newGameRecord(number), language, unlimited: true },
+            open: {
+              record: newGameRecord(number),
+              language,
+              unlimited: true,
+              opening: ++this.openings,
+            },
             unavailable: undefined,
           },
     );
@@ -207,6 +218,8 @@ export class GameSessionController {
       this.localWrites.defer({ gameNumber: gameId, record, language: open.language });
     }
   };
+
+  isOpen = (opening: number): boolean => this.snapshot.open?.opening === opening;
 
   /** Does the pending local write now, if there is one. */
   flushSave = (): void => this.localWrites.flush();
@@ -259,6 +272,8 @@ export function useGameSession(options: GameSessionOptions): GameSessionState {
       setTipSetting: controller.setTipSetting,
       changeRecord: controller.changeRecord,
       playAgain: controller.playAgain,
+      opening: snapshot.open?.opening,
+      isOpen: controller.isOpen,
       ...(snapshot.unavailable ? { unavailable: snapshot.unavailable } : {}),
     };
   }, [controller, snapshot]);

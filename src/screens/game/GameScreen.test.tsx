@@ -6,6 +6,7 @@ import { createNotificationBus, type NotificationName } from '../../core/notific
 import { newGameRecord, type GameRecord } from '../../core/record';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { renderApp, type RenderAppOptions } from '../../testing/renderApp';
+import { scriptedSignIn } from '../../testing/scriptedSignIn';
 import type { ServiceReplacements } from '../../testing/testServices';
 import { GameScreen } from './GameScreen';
 
@@ -231,6 +232,73 @@ describe('GameScreen', () => {
       expect(input()).toHaveAttribute('aria-busy', 'true');
       await act(async () => finish());
       await waitFor(() => expect(input()).not.toHaveAttribute('aria-busy', 'true'));
+    },
+  );
+
+  it.each([
+    ['a repeated word', () => send('house').then(() => send('house'))],
+    ['an error', () => send('xyz')],
+    ['two words', () => send('two words')],
+  ])('clears the message left by %s when the player gives up', async (_, earlier) => {
+    const { deps } = setUp();
+    await openGame(deps);
+    await earlier();
+    expect(message()?.textContent).not.toBe('');
+    await choose('Give up');
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByText(/Better luck/);
+    // The revealed word stands under the input, as the last guess, and nothing else.
+    expect(message()?.textContent).toBe(`${SECRET}1`);
+  });
+
+  it('never turns busy for a Return on an empty input', async () => {
+    const { deps, server } = setUp();
+    await openGame(deps);
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (input().readOnly || screen.queryByRole('status', { name: 'Calculating...' })) {
+        seen.push('busy');
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await userEvent.type(input(), '   {Enter}');
+    await act(async () => {});
+    observer.disconnect();
+    expect(seen).toEqual([]);
+    expect(server.play).not.toHaveBeenCalled();
+  });
+
+  it('drops a late answer when the game was opened anew meanwhile (a sign-in)', async () => {
+    const { deps, server, records } = setUp();
+    const signIn = scriptedSignIn(null);
+    let answer!: (value: PlayAnswer) => void;
+    server.play.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openGame({ ...deps, signIn: signIn.service });
+    await userEvent.type(input(), 'house{Enter}');
+
+    await signIn.report({ uid: 'player-1' });
+    await act(async () => answer({ lemma: 'house', distance: 1234 }));
+    await waitFor(() => expect(input()).not.toHaveAttribute('readonly'));
+
+    expect(listWords()).toEqual([]);
+    expect(records.get(today)).toBeUndefined();
+  });
+
+  it.each([
+    ['a won game', { ...newGameRecord(today), foundWord: SECRET, numberOfAttempts: 1 }, 1],
+    ['a game in play', { ...newGameRecord(today), numberOfAttempts: 1 }, 0],
+  ])(
+    'with the closest-words dialog in the address, fetches the list of %s only once it has ended',
+    async (_, stored, requests) => {
+      const { deps, server } = setUp({ [today]: stored });
+      renderGame(deps, {
+        path: '/:language/daily',
+        entries: [{ pathname: '/en/daily', search: '?open=current', state: { fromApp: true } }],
+      });
+      const dialog = await screen.findByRole('dialog');
+      if (requests) await within(dialog).findByText('These were the 3 closest words:');
+      else await within(dialog).findByText('Oops... there was an error!');
+      expect(server.getClosestWords).toHaveBeenCalledTimes(requests);
     },
   );
 

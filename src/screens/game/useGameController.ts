@@ -10,7 +10,7 @@ import { useGameSession, type GameSessionState } from '../../core/gameSession';
 import { giveUp } from '../../core/giveUp';
 import type { GuessOrder } from '../../core/GuessList';
 import { takeHint, type HintMode } from '../../core/hints';
-import { isFinished, type GameRecord, type LanguageCode } from '../../core/record';
+import { isFinished, normalizeWord, type GameRecord, type LanguageCode } from '../../core/record';
 import { submitGuess, type MessageState } from '../../core/submitGuess';
 import type { AppServices } from '../../services/appServices';
 import { useModalManager } from '../../ui/modalManager';
@@ -92,26 +92,39 @@ export function useGameController(address: GameAddress, services: AppServices): 
     [createGameServer, language, gameId],
   );
   const finished = record ? isFinished(record) : false;
-  const closestWords = useClosestWords(
+  const closestWords = useClosestWords({
     gameId,
     server,
-    () => modal.open('current'),
+    finished,
+    dialogOpen: modal.id === 'current',
+    openDialog: () => modal.open('current'),
     raise,
     language,
-  );
+  });
 
-  /** Runs a game action on the open game, unless another one is running. */
+  /**
+   * Runs a game action on the open game, unless another one is running. Its outcome belongs to
+   * the game it was decided for: when that game has closed meanwhile (a sign-in opens the game
+   * anew), the late outcome is dropped rather than laid over the game open now.
+   */
   const runOnOpenGame = (
     decide: (record: GameRecord, server: GameServer) => Promise<GameOutcome>,
   ) => {
-    if (action.isBusy() || !record || !server) return;
-    action.run(async () => apply(await decide(record, server)));
+    const { opening, isOpen } = session;
+    if (action.isBusy() || !record || !server || opening === undefined) return;
+    action.run(async () => {
+      const outcome = await decide(record, server);
+      if (isOpen(opening)) await apply(outcome);
+    });
   };
 
-  const submit = () =>
+  const submit = () => {
+    // Nothing to send: the page does not even turn busy.
+    if (!normalizeWord(inputText)) return;
     runOnOpenGame((current, game) =>
       submitGuess({ record: current, inputText, play: (word) => game.play(word) }),
     );
+  };
 
   const confirmGiveUp = () => {
     // The dialog can also be reached by its address, so a finished game is checked here too.

@@ -44,10 +44,9 @@ export function useOutcomes(
         return;
       case 'accepted':
         changeRecord(outcome.change);
-        if (outcome.clearsInput) {
-          setMessage(NO_MESSAGE);
-          setInputText('');
-        }
+        // An earlier message speaks of the game before this change (a give-up included).
+        setMessage(NO_MESSAGE);
+        if (outcome.clearsInput) setInputText('');
         for (const name of outcome.notifications) await raise(name, language);
     }
   };
