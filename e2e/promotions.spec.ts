@@ -150,6 +150,16 @@ test.describe('anniversary card', () => {
   test('the paper layer covers the window and lets a click through to the page', async ({
     page,
   }) => {
+    // The spring and the shower style their elements within the page's content security policy.
+    const violations: string[] = [];
+    await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (window as unknown as { reportViolation(text: string): void }).reportViolation(
+          `${event.violatedDirective} ${event.blockedURI}`,
+        ),
+      ),
+    );
     await visit(page, ANNIVERSARY);
     await expect(card(page)).toBeVisible();
     await expect(shower(page)).toBeVisible();
@@ -170,6 +180,7 @@ test.describe('anniversary card', () => {
     expect(hit).toContain('Palavras mais próximas');
     await page.mouse.click(centre.x, centre.y);
     await expect(dialog(page)).toBeVisible();
+    expect(violations).toEqual([]);
   });
 
   test.describe('with reduced motion', () => {
