@@ -22,7 +22,48 @@ describe('readSettings', () => {
       symbolFontStylesheetUrl: '',
       feedbackLinks: {},
       videoTutorialLinks: {},
+      analytics: { nativeMeasurementId: '', webMeasurementId: '', loaderAddress: '' },
+      webAds: { loaderAddress: '', measurementId: '' },
+      nativeAds: {
+        androidBanner: '',
+        iosBanner: '',
+        androidInterstitial: '',
+        iosInterstitial: '',
+        testing: false,
+      },
+      captchaSiteKey: '',
+      iosAppStoreId: '',
     });
+  });
+
+  it('takes the platform identifiers in their forms', () => {
+    const settings = readSettings({
+      VITE_ANALYTICS_NATIVE_ID: 'AB-12cd34EF',
+      VITE_ANALYTICS_WEB_ID: 'G-ABCDEF1234',
+      VITE_ADS_ANDROID_BANNER: 'ca-app-pub-1234567890123456/0123456789',
+      VITE_ADS_IOS_INTERSTITIAL: 'ca-app-pub-1234567890123456/9876543210',
+      VITE_ADS_TESTING: 'true',
+      VITE_IOS_APP_STORE_ID: '123456789',
+    });
+    expect(settings.analytics).toMatchObject({
+      nativeMeasurementId: 'AB-12cd34EF',
+      webMeasurementId: 'G-ABCDEF1234',
+    });
+    expect(settings.nativeAds).toMatchObject({
+      androidBanner: 'ca-app-pub-1234567890123456/0123456789',
+      iosBanner: '',
+      testing: true,
+    });
+    expect(settings.iosAppStoreId).toBe('123456789');
+  });
+
+  it('refuses ad units of two publishers', () => {
+    expect(
+      problemsOf({
+        VITE_ADS_ANDROID_BANNER: 'ca-app-pub-1234567890123456/0123456789',
+        VITE_ADS_IOS_BANNER: 'ca-app-pub-6543210987654321/0123456789',
+      }),
+    ).toEqual(['VITE_ADS_* must be units of one publisher (the same 16-digit number)']);
   });
 
   it('takes trimmed values, without the game server address trailing slashes', () => {
@@ -49,6 +90,15 @@ describe('readSettings', () => {
     ['VITE_SHARE_SITE_ADDRESS', 'verbolo.example/play'],
     ['VITE_TEXT_FONT_STYLESHEET_URL', 'fonts.css'],
     ['VITE_FEEDBACK_LINK_PT', 'javascript:alert(1)'],
+    ['VITE_ANALYTICS_NATIVE_ID', 'G-ABCDEF1234'],
+    ['VITE_ANALYTICS_WEB_ID', 'AB-12345678'],
+    ['VITE_ANALYTICS_LOADER_URL', '//tags.example/tag.js'],
+    ['VITE_WEB_ADS_MEASUREMENT_ID', 'G-ABC'],
+    ['VITE_ADS_IOS_BANNER', 'ca-app-pub-1234567890123456~0123456789'],
+    ['VITE_ADS_ANDROID_INTERSTITIAL', 'ca-app-pub-123/0123456789'],
+    ['VITE_ADS_TESTING', 'yes'],
+    ['VITE_APP_CHECK_SITE_KEY', 'key with spaces in it!'],
+    ['VITE_IOS_APP_STORE_ID', 'id123'],
   ])('refuses %s = %j, naming the setting and the value', (name, value) => {
     const problems = problemsOf({ [name]: value });
     expect(problems).toHaveLength(1);

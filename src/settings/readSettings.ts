@@ -25,9 +25,40 @@ export interface Settings {
   /** Per language; a language without one keeps its catalogue's placeholder. */
   feedbackLinks: Partial<Record<LanguageCode, string>>;
   videoTutorialLinks: Partial<Record<LanguageCode, string>>;
+  // The platform services; an empty identifier or address switches its service off.
+  analytics: {
+    nativeMeasurementId: string;
+    webMeasurementId: string;
+    /** The tag script's address; the chosen identifier is added as `id`. */
+    loaderAddress: string;
+  };
+  webAds: {
+    loaderAddress: string;
+    /** The ad network's own measurement identifier with the analytics service. */
+    measurementId: string;
+  };
+  nativeAds: {
+    androidBanner: string;
+    iosBanner: string;
+    androidInterstitial: string;
+    iosInterstitial: string;
+    /** Test ads, and consent asked as if the device were in the European Economic Area. */
+    testing: boolean;
+  };
+  /** Site key of the web build's captcha-based app attestation. */
+  captchaSiteKey: string;
+  /** The app's number in the iOS store, opened when an update is available. */
+  iosAppStoreId: string;
 }
 
 const MAX_TIMEOUT_MS = 600_000;
+
+const NATIVE_MEASUREMENT_ID = /^[A-Za-z]{2}-[A-Za-z0-9]{8}$/;
+const WEB_MEASUREMENT_ID = /^[A-Za-z]-[A-Za-z0-9]{10}$/;
+/** The network's prefix for app units, a 16-digit publisher number, "/" and a 10-digit unit. */
+const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
+const CAPTCHA_SITE_KEY = /^[A-Za-z0-9_-]{20,100}$/;
+const STORE_ID = /^\d{1,12}$/;
 
 export class SettingsError extends Error {
   constructor(readonly problems: readonly string[]) {
@@ -79,6 +110,12 @@ function settingsReader(env: SettingsEnvironment) {
         (text) => /^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/i.test(text),
         'a bare host name such as "example.org" (no scheme, no path)',
       ),
+    /** An identifier of the given form, or empty when unset. */
+    identifier: (name: string, form: RegExp, expected: string) =>
+      checked(name, '', (text) => form.test(text), `${expected} (or empty)`),
+    flag: (name: string) =>
+      checked(name, 'false', (text) => text === 'true' || text === 'false', '"true" or "false"') ===
+      'true',
     milliseconds: (name: string, fallback: number) => {
       const text = checked(
         name,
@@ -122,6 +159,7 @@ export function readSettings(env: SettingsEnvironment): Settings {
     videoTutorialLinks: withoutEmpty({
       pt: read.optionalAddress('VITE_VIDEO_TUTORIAL_LINK_PT') || undefined,
     }),
+    ...platformServiceSettings(read),
   };
   if (read.problems.length > 0) throw new SettingsError(read.problems);
   return settings;
@@ -133,4 +171,49 @@ function withoutEmpty(
   return Object.fromEntries(Object.entries(links).filter(([, link]) => link)) as Partial<
     Record<LanguageCode, string>
   >;
+}
+
+function platformServiceSettings(
+  read: ReturnType<typeof settingsReader>,
+): Pick<Settings, 'analytics' | 'webAds' | 'nativeAds' | 'captchaSiteKey' | 'iosAppStoreId'> {
+  const nativeId = 'two letters, "-" and eight letters or digits';
+  const webId = 'one letter, "-" and ten letters or digits';
+  const unitForm = 'an app ad unit: "ca-app-pub-", 16 digits, "/" and 10 digits';
+  const unit = (name: string) => read.identifier(name, AD_UNIT, unitForm);
+  const units = {
+    androidBanner: unit('VITE_ADS_ANDROID_BANNER'),
+    iosBanner: unit('VITE_ADS_IOS_BANNER'),
+    androidInterstitial: unit('VITE_ADS_ANDROID_INTERSTITIAL'),
+    iosInterstitial: unit('VITE_ADS_IOS_INTERSTITIAL'),
+  };
+  const publishers = new Set(
+    Object.values(units)
+      .filter(Boolean)
+      .map((id) => AD_UNIT.exec(id)?.[1]),
+  );
+  if (publishers.size > 1) {
+    read.problems.push('VITE_ADS_* must be units of one publisher (the same 16-digit number)');
+  }
+  return {
+    analytics: {
+      nativeMeasurementId: read.identifier(
+        'VITE_ANALYTICS_NATIVE_ID',
+        NATIVE_MEASUREMENT_ID,
+        nativeId,
+      ),
+      webMeasurementId: read.identifier('VITE_ANALYTICS_WEB_ID', WEB_MEASUREMENT_ID, webId),
+      loaderAddress: read.optionalAddress('VITE_ANALYTICS_LOADER_URL'),
+    },
+    webAds: {
+      loaderAddress: read.optionalAddress('VITE_WEB_ADS_LOADER_URL'),
+      measurementId: read.identifier('VITE_WEB_ADS_MEASUREMENT_ID', WEB_MEASUREMENT_ID, webId),
+    },
+    nativeAds: { ...units, testing: read.flag('VITE_ADS_TESTING') },
+    captchaSiteKey: read.identifier(
+      'VITE_APP_CHECK_SITE_KEY',
+      CAPTCHA_SITE_KEY,
+      '20 to 100 letters, digits, "_" or "-"',
+    ),
+    iosAppStoreId: read.identifier('VITE_IOS_APP_STORE_ID', STORE_ID, 'the digits of the store id'),
+  };
 }
