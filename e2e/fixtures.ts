@@ -3,6 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { isLoopbackAddress } from './browser';
+import { answerFakeTags } from './fakeTags';
 import { GAME_SERVER_PORT } from './ports';
 import { ScriptedGameServer } from './scriptedGameServer';
 
@@ -103,6 +104,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       (url) => !isLoopbackAddress(url.href),
       (route) => route.abort('blockedbyclient'),
     );
+    await answerFakeTags(context);
     await context.clock.setFixedTime(NOW);
     await provide(context);
   },

@@ -37,7 +37,7 @@ test.describe('the phone build after the earlier native app', () => {
   test('shows the carried-over theme, language and games from the first screen on', async ({
     page,
   }) => {
-    await installNativeBridge(page, 'android', earlierAndroidApp);
+    await installNativeBridge(page, { platform: 'android', answers: earlierAndroidApp });
     await recordFirstScreen(page);
     await page.goto('/');
     await expect(page).toHaveURL('/es/');
@@ -61,7 +61,7 @@ test.describe('the phone build after the earlier native app', () => {
   test('with a full storage it still starts, and keeps the old data for the next start', async ({
     page,
   }) => {
-    await installNativeBridge(page, 'android', earlierAndroidApp);
+    await installNativeBridge(page, { platform: 'android', answers: earlierAndroidApp });
     // Fill the storage up before the client's first script runs, in ever smaller pieces.
     await page.addInitScript(() => {
       for (let size = 1 << 20, n = 0; size >= 1 && n < 10_000; n++) {

@@ -6,18 +6,13 @@ import type {
   NotificationName,
   NotificationPayloads,
 } from '../core/notifications';
+import type { Settings } from '../settings/readSettings';
 import type { Notice } from './notice';
 import { addLoaderScript, type TagPage } from './pageTag';
-import { isPhone, type PlatformName } from './platformName';
+import type { PlatformName } from './platform';
 
-export interface AnalyticsSettings {
-  /** Measurement identifier of the phone builds; empty: no analytics on phones. */
-  nativeMeasurementId: string;
-  /** Measurement identifier of the web build; empty: no analytics on the web. */
-  webMeasurementId: string;
-  /** Address of the tag script; the chosen identifier is added as the query parameter `id`. */
-  loaderAddress: string;
-}
+/** Per platform, analytics is off while its measurement identifier or the address is empty. */
+export type AnalyticsSettings = Settings['analytics'];
 
 /** Gives one command to the tag: its arguments become one entry of the queue. */
 export type TagCommand = (...args: unknown[]) => void;
@@ -30,9 +25,8 @@ export function setUpAnalytics(
   notice: Notice,
   now: () => Date = () => new Date(),
 ): TagCommand | undefined {
-  const measurementId = isPhone(platform)
-    ? settings.nativeMeasurementId
-    : settings.webMeasurementId;
+  const measurementId =
+    platform !== 'web' ? settings.nativeMeasurementId : settings.webMeasurementId;
   if (!measurementId || !settings.loaderAddress) {
     notice(`Analytics is off: no measurement identifier or tag address is set for ${platform}`);
     return undefined;

@@ -13,6 +13,7 @@ import type { CloudGameStore } from '../storage/cloudGameStore';
 import type { KeyValueStorage } from '../storage/keyValueStorage';
 import type { LocalGameStore } from '../storage/localGameStore';
 import type { Platform } from './platform';
+import type { PlatformServices } from './platformServices';
 import type { SignInService } from './signIn';
 
 export interface AppServices {
@@ -28,6 +29,8 @@ export interface AppServices {
   notifications: NotificationBus;
   createGameServer(language: LanguageCode, gameId: number): GameServer;
   signIn: SignInService;
+  /** Analytics, app attestation, ads and the phones' native shell. */
+  platformServices: PlatformServices;
   share: SharePlatform;
   now(): Date;
   random(): number;

@@ -1,5 +1,5 @@
 import { createDeviceShell, type DeviceShellEnvironment, type ThemeChoice } from './deviceShell';
-import type { PlatformName } from './platformName';
+import type { PlatformName } from './platform';
 import type { UpdateInfo } from './shellPlugins';
 
 /** Every plugin of the shell, recording its calls into one list; `failing` names a call that rejects. */

@@ -3,7 +3,7 @@
 // On the web every operation does nothing.
 
 import type { Notice } from './notice';
-import { isPhone, type PlatformName } from './platformName';
+import type { PlatformName } from './platform';
 import type { AppPlugin, AppUpdatePlugin, SplashPlugin, StatusBarPlugin } from './shellPlugins';
 
 export type ThemeChoice = 'light' | 'dark' | undefined;
@@ -37,7 +37,7 @@ export interface DeviceShellEnvironment {
 
 export function createDeviceShell(environment: DeviceShellEnvironment): DeviceShell {
   const { platform, logError } = environment;
-  const onPhone = isPhone(platform);
+  const onPhone = platform !== 'web';
 
   return {
     async styleStatusBar(theme) {

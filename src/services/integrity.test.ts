@@ -1,6 +1,6 @@
 import type { AppCheckSdk, CloudApp, NativeAttestation } from './appCheckSdk';
 import { setUpIntegrity, type IntegrityEnvironment } from './integrity';
-import type { PlatformName } from './platformName';
+import type { PlatformName } from './platform';
 
 const APP = { name: '[DEFAULT]' } as CloudApp;
 const TOKEN = { token: 'attested', expireTimeMillis: 1_800_000_000_000 };

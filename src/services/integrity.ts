@@ -3,7 +3,7 @@
 
 import type { AppCheckSdk, CloudApp, NativeAttestation } from './appCheckSdk';
 import type { Notice } from './notice';
-import { isPhone, type PlatformName } from './platformName';
+import type { PlatformName } from './platform';
 
 export interface IntegrityEnvironment {
   platform: PlatformName;
@@ -19,7 +19,7 @@ export interface IntegrityEnvironment {
 /** Start-up step 5, waited for. A failure rejects; the start-up logs it and goes on. */
 export async function setUpIntegrity(environment: IntegrityEnvironment): Promise<void> {
   const { platform, captchaSiteKey, notice } = environment;
-  const onPhone = isPhone(platform);
+  const onPhone = platform !== 'web';
   if (!onPhone && !captchaSiteKey) {
     notice('App attestation is off on the web: no captcha site key is set');
     return;

@@ -1,7 +1,7 @@
 import type { AdPlugin, ConsentInfo, TrackingStatus } from './adPlugin';
 import { createNativeAds, TOP_BANNER_CLASS, type NativeAdSettings } from './nativeAds';
 import { noticeOnce } from './notice';
-import type { PlatformName } from './platformName';
+import type { PlatformName } from './platform';
 
 const SETTINGS: NativeAdSettings = {
   androidBanner: 'ca-app-pub-1234567890123456/1111111111',

@@ -1,19 +1,14 @@
 // The phone builds' ads: the consent step at start, the top banner while the root view is shown,
 // and a full-screen ad prepared when a game page opens and shown when a game ends.
 
+import type { Settings } from '../settings/readSettings';
 import type { AdPlugin, ListenerHandle } from './adPlugin';
 import type { Notice } from './notice';
-import { isPhone, type PlatformName } from './platformName';
+import type { PlatformName } from './platform';
 import { withTimeLimit } from './timeLimit';
 
-export interface NativeAdSettings {
-  androidBanner: string;
-  iosBanner: string;
-  androidInterstitial: string;
-  iosInterstitial: string;
-  /** Test ads, and consent asked as if the device were in the European Economic Area. */
-  testing: boolean;
-}
+/** A platform without any unit has no ads; without one of its two units, no such ad. */
+export type NativeAdSettings = Settings['nativeAds'];
 
 export interface NativeAds {
   /** Start-up step 6: decides once whether ads may be requested on this phone. */
@@ -42,7 +37,7 @@ export interface NativeAdEnvironment {
 export function createNativeAds(environment: NativeAdEnvironment): NativeAds {
   const { platform, settings, loadPlugin, root, notice, logError } = environment;
   const timeLimitMs = environment.fullScreenAdTimeLimitMs ?? FULL_SCREEN_AD_TIME_LIMIT_MS;
-  const onPhone = isPhone(platform);
+  const onPhone = platform !== 'web';
   const bannerUnit = platform === 'ios' ? settings.iosBanner : settings.androidBanner;
   const fullScreenUnit =
     platform === 'ios' ? settings.iosInterstitial : settings.androidInterstitial;

@@ -2,15 +2,12 @@
 // units the client asks for once the tag calls back that it is ready.
 
 import type { TagCommand } from './analytics';
+import type { Settings } from '../settings/readSettings';
 import type { Notice } from './notice';
 import { addLoaderScript, type TagPage } from './pageTag';
 
-export interface WebAdSettings {
-  /** The ad network's loader script for this site; empty: no web ads. */
-  loaderAddress: string;
-  /** The ad network's own measurement identifier with the analytics service; may be empty. */
-  measurementId: string;
-}
+/** Web ads are off while the loader address is empty; the measurement identifier may be. */
+export type WebAdSettings = Settings['webAds'];
 
 export interface WebAdUnit {
   type: string;

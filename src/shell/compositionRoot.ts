@@ -6,7 +6,9 @@ import { createNotificationBus } from '../core/notifications';
 import { browserSharePlatform } from '../core/share';
 import type { AppServices } from '../services/appServices';
 import { loadOnFirstUse } from '../services/loadOnFirstUse';
+import type { CloudApp } from '../services/appCheckSdk';
 import { currentPlatform } from '../services/platform';
+import { createPlatformServices } from '../services/platformServices';
 import { signedOutService } from '../services/signIn';
 import type { Settings } from '../settings/readSettings';
 import type { CloudDocumentStore } from '../storage/cloudDocumentStore';
@@ -21,6 +23,8 @@ export interface AppEnvironment extends Pick<
 > {
   /** The cloud database of signed-in players; without one, records stay on the device. */
   cloudDocuments?: CloudDocumentStore;
+  /** The cloud app that app attestation registers; without one, attestation stays off. */
+  loadCloudApp?(): Promise<CloudApp | undefined>;
 }
 
 // Only the game page talks to the game server, so its client is loaded with the first request
@@ -52,8 +56,9 @@ function gameServerFactory({
 }
 
 export function createAppServices(environment: AppEnvironment): AppServices {
-  const { cloudDocuments, ...facilities } = environment;
+  const { cloudDocuments, loadCloudApp, ...facilities } = environment;
   const { settings, signIn } = facilities;
+  const notifications = createNotificationBus();
   const localGameStore = new LocalGameStore(facilities.storage);
   const cloudGameStore = new CloudGameStore({
     local: localGameStore,
@@ -73,8 +78,14 @@ export function createAppServices(environment: AppEnvironment): AppServices {
       writeGameData: (gameNumber, record, language) =>
         localGameStore.writeGameData(gameNumber, record, language),
     },
-    notifications: createNotificationBus(),
+    notifications,
     createGameServer: gameServerFactory(settings),
+    platformServices: createPlatformServices({
+      platform: facilities.platform.name,
+      settings,
+      bus: notifications,
+      loadCloudApp: loadCloudApp ?? (async () => undefined),
+    }),
   };
 }
 

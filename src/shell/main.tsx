@@ -31,6 +31,7 @@ function drawAppRoot(): void {
 void runStartupSequence(
   startupSteps({
     platform: services.platform,
+    platformServices: services.platformServices,
     storage: services.storage,
     nativePreferences: loadNativePreferences,
     drawAppRoot,

@@ -4,7 +4,22 @@ import { MemoryStorage } from '../testing/memoryStorage';
 import { readStoredLanguage, readStoredTheme } from '../storage/storedSettings';
 import { installFakeNativeBridge } from '../testing/fakeNativeBridge';
 import { currentPlatform } from '../services/platform';
+import type { PlatformServices } from '../services/platformServices';
+import { testServices } from '../testing/testServices';
 import { runStartupSequence, startupSteps, type StartupStep } from './startup';
+
+/** Platform services whose start-up steps only note that they ran; the waited ones finish later. */
+function recordingPlatformServices(log: string[]): PlatformServices {
+  const later = (name: string) => () =>
+    new Promise<void>((done) => setTimeout(() => done(void log.push(name)), 5));
+  return {
+    ...testServices().platformServices,
+    setUpAnalytics: () => void log.push('analytics'),
+    setUpWebAds: () => void log.push('web ads'),
+    setUpIntegrity: later('attestation'),
+    requestAdConsent: later('consent'),
+  };
+}
 
 function recordingSteps(log: string[]): StartupStep[] {
   return [
@@ -47,6 +62,27 @@ describe('runStartupSequence', () => {
 });
 
 describe('startupSteps', () => {
+  it.each([
+    ['web', ['analytics', 'web ads', 'attestation', 'draw']],
+    ['android', ['analytics', 'legacy import', 'attestation', 'consent', 'draw']],
+    ['ios', ['analytics', 'legacy import', 'attestation', 'consent', 'draw']],
+  ] as const)('on %s run in their order, each waited for', async (name, expected) => {
+    const log: string[] = [];
+    const platform = { name, native: name !== 'web' };
+    const steps = startupSteps({
+      platform,
+      platformServices: recordingPlatformServices(log),
+      storage: new MemoryStorage(),
+      nativePreferences: () => {
+        log.push('legacy import');
+        return Promise.reject(new Error('no preferences here'));
+      },
+      drawAppRoot: () => void log.push('draw'),
+    });
+    await runStartupSequence(steps, platform, () => {});
+    expect(log).toEqual(expected);
+  });
+
   const legacyPhoneGame = {
     id: 30,
     language: 'pt',
@@ -80,7 +116,13 @@ describe('startupSteps', () => {
     const nativePreferences = vi.fn();
     const web = { name: 'web', native: false } as const;
     await runStartupSequence(
-      startupSteps({ platform: web, storage, nativePreferences, drawAppRoot }),
+      startupSteps({
+        platform: web,
+        platformServices: recordingPlatformServices([]),
+        storage,
+        nativePreferences,
+        drawAppRoot,
+      }),
       web,
     );
     expect(drawAppRoot).toHaveBeenCalledOnce();
@@ -116,7 +158,13 @@ describe('startupSteps', () => {
       const { seen, drawAppRoot } = drawnWith(storage);
       const stepLog = vi.fn();
       await runStartupSequence(
-        startupSteps({ platform, storage, nativePreferences: loadNativePreferences, drawAppRoot }),
+        startupSteps({
+          platform,
+          platformServices: recordingPlatformServices([]),
+          storage,
+          nativePreferences: loadNativePreferences,
+          drawAppRoot,
+        }),
         platform,
         stepLog,
       );

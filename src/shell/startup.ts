@@ -2,6 +2,7 @@
 // finished. Steps marked "native" run only in the phone builds, "web" ones only in the browser.
 
 import type { Platform } from '../services/platform';
+import type { PlatformServices } from '../services/platformServices';
 import type { KeyValueStorage } from '../storage/keyValueStorage';
 import { importNativeLegacyData, type NativePreferences } from '../storage/nativeLegacyImport';
 import { runStorageMigrations } from '../storage/storageMigrations';
@@ -17,6 +18,7 @@ export interface StartupStep {
 
 export interface StartupDependencies {
   platform: Platform;
+  platformServices: PlatformServices;
   /** The device's local storage, which the first screen reads its theme and language from. */
   storage: KeyValueStorage;
   /** The phone's preferences store, where the earlier native app kept its data. */
@@ -26,13 +28,16 @@ export interface StartupDependencies {
 
 export function startupSteps({
   platform,
+  platformServices,
   storage,
   nativePreferences,
   drawAppRoot,
 }: StartupDependencies): StartupStep[] {
   return [
-    // The earlier versions' data first, so that the theme and language they carry over are
-    // stored before the root view first reads them.
+    { name: 'analytics tag', platforms: 'all', run: () => platformServices.setUpAnalytics() },
+    { name: 'web ads', platforms: 'web', run: () => platformServices.setUpWebAds() },
+    // The earlier versions' data before anything reads it, so that the theme and language they
+    // carry over are stored before the root view first reads them.
     {
       name: 'native legacy import',
       platforms: 'native',
@@ -44,6 +49,9 @@ export function startupSteps({
         }),
     },
     { name: 'storage migrations', platforms: 'all', run: () => runStorageMigrations(storage) },
+    { name: 'app attestation', platforms: 'all', run: () => platformServices.setUpIntegrity() },
+    // On phones nothing is drawn before the player has answered the consent form.
+    { name: 'ad consent', platforms: 'native', run: () => platformServices.requestAdConsent() },
     { name: 'draw the root view', platforms: 'all', run: drawAppRoot },
   ];
 }

@@ -11,7 +11,8 @@ import { scriptedSignIn } from './scriptedSignIn';
 /** The defaults every unset deployment setting takes. */
 export const testSettings = readSettings({});
 
-export type ServiceReplacements = Partial<AppServices> & Pick<AppEnvironment, 'cloudDocuments'>;
+export type ServiceReplacements = Partial<AppServices> &
+  Pick<AppEnvironment, 'cloudDocuments' | 'loadCloudApp'>;
 
 export function testServices(replacements: ServiceReplacements = {}): AppServices {
   const environment: AppEnvironment = {
@@ -26,6 +27,6 @@ export function testServices(replacements: ServiceReplacements = {}): AppService
     random: Math.random,
     ...replacements,
   };
-  const { cloudDocuments, ...services } = replacements;
+  const { cloudDocuments, loadCloudApp, ...services } = replacements;
   return { ...createAppServices(environment), ...services };
 }

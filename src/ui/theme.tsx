@@ -23,17 +23,17 @@ export interface ThemeEnvironment {
 
 /** The page's theme environment, with the run's storage and notification bus. */
 export function useThemeEnvironment(): ThemeEnvironment {
-  const { storage, notifications } = useAppServices();
+  const { storage, notifications, platformServices } = useAppServices();
   return useMemo(
     () => ({
       storage,
       root: document.documentElement,
       prefersDark: () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
       raise: notifications.raise,
-      // The web has no status bar; the native builds' styling is plugged in here.
-      styleStatusBar: () => {},
+      // Does nothing on the web.
+      styleStatusBar: (theme) => void platformServices.shell.styleStatusBar(theme),
     }),
-    [storage, notifications],
+    [storage, notifications, platformServices],
   );
 }
 
