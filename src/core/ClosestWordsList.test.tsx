@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { ClosestWordsList } from './ClosestWordsList';
-import { createTestI18n } from './testI18n';
+import { textsIn } from '../testing/texts';
 
 function renderList(loading: boolean, data: string[]) {
   return render(
-    <I18nextProvider i18n={createTestI18n('en')}>
+    <I18nextProvider i18n={textsIn('en')}>
       <ClosestWordsList loading={loading} data={data} />
     </I18nextProvider>,
   );

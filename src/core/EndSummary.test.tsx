@@ -4,7 +4,7 @@ import { gameNumberOfDate } from './calendar';
 import { EndSummary } from './EndSummary';
 import { newGameRecord, type GameRecord, type Guess } from './record';
 import type { SharePlatform } from './share';
-import { createTestI18n } from './testI18n';
+import { textsIn } from '../testing/texts';
 
 const G = '\u{1F7E9}';
 const Y = '\u{1F7E8}';
@@ -56,7 +56,7 @@ function renderSummary(
   } = {},
 ) {
   return render(
-    <I18nextProvider i18n={createTestI18n(language)}>
+    <I18nextProvider i18n={textsIn(language)}>
       <EndSummary
         state={state}
         language={language}

@@ -2,7 +2,7 @@ import { gameNumberOfDate } from './calendar';
 import type { GameRecord, Guess } from './record';
 import { newGameRecord } from './record';
 import { shareText } from './shareText';
-import { createTestI18n } from './testI18n';
+import { textsIn } from '../testing/texts';
 
 const G = '\u{1F7E9}';
 const Y = '\u{1F7E8}';
@@ -27,7 +27,7 @@ const options = (language: 'pt' | 'en' | 'es', unlimited = false) => ({
   language,
   unlimited,
   siteAddress: 'verbolo.example',
-  t: createTestI18n(language).t,
+  t: textsIn(language).t,
 });
 
 const chart = `${G} 3\n${Y} 1\n${R.repeat(3)} 8`;

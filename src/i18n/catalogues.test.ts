@@ -4,7 +4,9 @@ import type { LanguageCode } from '../core/record';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import pt from './catalogues/pt.json';
-import { i18n, setLanguage, translate } from './index';
+import { EXTRA_TEXTS, i18n, setLanguage, translate } from './index';
+import './statisticsTexts';
+import './unavailableTexts';
 
 const catalogues: Record<LanguageCode, object> = { pt, en, es };
 
@@ -132,6 +134,20 @@ describe('catalogues', () => {
       for (const key of expectedKeys) {
         const value = i18n.getResource(code, 'translation', key) as unknown;
         expect(typeof value === 'string' && value.trim() !== '', `${code} ${key}`).toBe(true);
+      }
+    }
+  });
+
+  it('leave the other texts to the second namespace, with the same keys in every language', () => {
+    const keys = (code: LanguageCode) =>
+      leafPaths(i18n.getResourceBundle(code, EXTRA_TEXTS) as object).sort();
+    expect(keys('en')).toEqual(
+      expect.arrayContaining(['controls.back', 'unavailable.invalidDate', 'statistics.title']),
+    );
+    for (const code of ['pt', 'es'] as const) expect(keys(code), code).toEqual(keys('en'));
+    for (const code of ['pt', 'en', 'es'] as const) {
+      for (const key of keys(code)) {
+        expect(i18n.getResource(code, 'translation', key), `${code} ${key}`).toBeUndefined();
       }
     }
   });

@@ -5,6 +5,9 @@ import type { Settings } from '../settings/readSettings';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import pt from './catalogues/pt.json';
+import enExtra from './extra/en.json';
+import esExtra from './extra/es.json';
+import ptExtra from './extra/pt.json';
 
 type Catalogue = typeof pt;
 
@@ -27,13 +30,14 @@ function withDeploymentLinks(
 
 const CATALOGUES: Record<LanguageCode, Catalogue> = { pt, en, es };
 
-/** The statistics dialog's texts; the dialog adds all but its name when its code loads. */
-export const STATISTICS_TEXTS = 'statistics';
-const STATISTICS_NAMES: Record<LanguageCode, string> = {
-  pt: 'Estatísticas',
-  en: 'Statistics',
-  es: 'Estadísticas',
-};
+/**
+ * The second namespace of each language: the texts beyond the main catalogues. The accessible
+ * names of icon-only controls and the statistics dialog's name come with the first page; the
+ * texts of a view that only some pages show are added when that view's code loads
+ * (`addExtraTexts`).
+ */
+export const EXTRA_TEXTS = 'extra';
+const EXTRA: Record<LanguageCode, typeof enExtra> = { pt: ptExtra, en: enExtra, es: esExtra };
 
 export type DeploymentLinks = Pick<Settings, 'feedbackLinks' | 'videoTutorialLinks'>;
 
@@ -47,7 +51,7 @@ export function initTexts({ feedbackLinks, videoTutorialLinks }: DeploymentLinks
           feedback: feedbackLinks[language as LanguageCode],
           videoTutorial: videoTutorialLinks[language as LanguageCode],
         }),
-        [STATISTICS_TEXTS]: { statistics: { title: STATISTICS_NAMES[language as LanguageCode] } },
+        [EXTRA_TEXTS]: EXTRA[language as LanguageCode],
       },
     ]),
   );
@@ -69,6 +73,13 @@ export function initTexts({ feedbackLinks, videoTutorialLinks }: DeploymentLinks
 }
 
 export { i18n };
+
+/** Adds a view's texts to the second namespace, beside those already there. */
+export function addExtraTexts(texts: Record<LanguageCode, object>): void {
+  for (const [language, bundle] of Object.entries(texts)) {
+    i18n.addResourceBundle(language, EXTRA_TEXTS, bundle, true, false);
+  }
+}
 
 export function translate(key: string, values?: Record<string, unknown>): string {
   return i18n.t(key, values);

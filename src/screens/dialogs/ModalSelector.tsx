@@ -4,7 +4,7 @@
 
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { STATISTICS_TEXTS } from '../../i18n';
+import { EXTRA_TEXTS } from '../../i18n';
 import { useModalManager } from '../../ui/modalManager';
 import { ModalFrame } from '../../ui/ModalFrame';
 import type { ModalSelectorProps } from './modalSelectorProps';
@@ -21,7 +21,7 @@ const DIALOG_LABELS: Record<string, [key: string, namespace?: string]> = {
   settings: ['Settings'],
   faq: ['faq.title'],
   account: ['account.login'],
-  statistics: ['statistics.title', STATISTICS_TEXTS],
+  statistics: ['statistics.title', EXTRA_TEXTS],
 };
 
 export function ModalSelector(bundle: ModalSelectorProps) {

@@ -8,7 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { LoadingText } from '../../core/LoadingText';
 import type { LanguageCode } from '../../core/record';
 import type { GameStatistics, GuessBucket } from '../../core/statistics';
-import { STATISTICS_TEXTS } from '../../i18n/statisticsTexts';
+import { EXTRA_TEXTS } from '../../i18n';
+import '../../i18n/statisticsTexts';
 import { documentLanguage } from '../../i18n/languageChoice';
 import { DialogTitle } from './DialogTitle';
 import './statistics.css';
@@ -99,7 +100,7 @@ function Group({ heading, children }: { heading: string; children: ReactNode }) 
 }
 
 export function StatisticsView({ statistics, language }: StatisticsViewProps) {
-  const { t } = useTranslation(STATISTICS_TEXTS);
+  const { t } = useTranslation(EXTRA_TEXTS);
   const { t: catalogue } = useTranslation();
   if (!statistics) {
     return (

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import type { LanguageCode } from '../../core/record';
-import { controlLabels } from '../home/controlLabels';
+import { EXTRA_TEXTS } from '../../i18n';
 import { Icon } from '../../ui/icons/Icon';
 import { DropdownItem, DropdownMenu } from './DropdownMenu';
 
 export interface GameMenuProps {
-  language: LanguageCode;
   finished: boolean;
   onHowToPlay(): void;
   onTip(): void;
@@ -13,17 +11,10 @@ export interface GameMenuProps {
   onSettings(): void;
 }
 
-export function GameMenu({
-  language,
-  finished,
-  onHowToPlay,
-  onTip,
-  onGiveUp,
-  onSettings,
-}: GameMenuProps) {
+export function GameMenu({ finished, onHowToPlay, onTip, onGiveUp, onSettings }: GameMenuProps) {
   const { t } = useTranslation();
   return (
-    <DropdownMenu label={controlLabels(language).menu}>
+    <DropdownMenu label={t('controls.menu', { ns: EXTRA_TEXTS })}>
       <DropdownItem icon={<Icon name="help" />} onSelect={onHowToPlay}>
         {t('How to play')}
       </DropdownItem>

@@ -4,7 +4,7 @@ import { useMatch, useParams } from 'react-router';
 import { EndSummary } from '../../core/EndSummary';
 import { GuessList, type GuessOrder } from '../../core/GuessList';
 import type { GameRecord } from '../../core/record';
-import { STATISTICS_TEXTS } from '../../i18n';
+import { EXTRA_TEXTS } from '../../i18n';
 import { useAppServices } from '../../services/appServices';
 import { Layout } from '../Layout';
 import { useLanguage } from '../../ui/useLanguage';
@@ -96,7 +96,6 @@ export function GameScreen() {
         title={<Title unlimited={unlimited} />}
         rightComponent={
           <GameMenu
-            language={language}
             finished={game.finished}
             onHowToPlay={game.openInstructions}
             onTip={game.takeHint}
@@ -141,7 +140,7 @@ export function GameScreen() {
               <Icon name="visibility" /> {t('Closest words')}
             </button>
             <button type="button" className="main-button" onClick={() => modal.open('statistics')}>
-              <Icon name="bar_chart" /> {t('statistics.title', { ns: STATISTICS_TEXTS })}
+              <Icon name="bar_chart" /> {t('statistics.title', { ns: EXTRA_TEXTS })}
             </button>
           </div>
         </>

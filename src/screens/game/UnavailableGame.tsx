@@ -1,20 +1,23 @@
+import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
+import type { Unavailable } from '../../core/gameSession';
 import type { LanguageCode } from '../../core/record';
-import { unavailableTexts, type UnavailableReason } from './unavailableTexts';
+import { EXTRA_TEXTS } from '../../i18n';
+import '../../i18n/unavailableTexts';
 
 export function UnavailableGame({
   language,
   reason,
 }: {
   language: LanguageCode;
-  reason: UnavailableReason;
+  reason: Unavailable;
 }) {
-  const texts = unavailableTexts(language);
+  const { t } = useTranslation(EXTRA_TEXTS);
   return (
     <div className="unavailable-game">
-      <p role="alert">{texts.reasons[reason]}</p>
+      <p role="alert">{t(`unavailable.${reason}`)}</p>
       <Link className="main-button" to={`/${language}/`}>
-        {texts.home}
+        {t('unavailable.home')}
       </Link>
     </div>
   );

@@ -1,7 +1,7 @@
 // The home screen's flat text buttons: the feedback link and four dialogs.
 
 import { useTranslation } from 'react-i18next';
-import { STATISTICS_TEXTS } from '../../i18n';
+import { EXTRA_TEXTS } from '../../i18n';
 import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../ui/useLanguage';
 import { useModalManager } from '../../ui/modalManager';
@@ -45,7 +45,7 @@ export function ThemeButton() {
 }
 
 export function StatisticsButton() {
-  const { t } = useTranslation(STATISTICS_TEXTS);
+  const { t } = useTranslation(EXTRA_TEXTS);
   return <DialogButton icon="bar_chart" dialog="statistics" text={t('statistics.title')} />;
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
+import { EXTRA_TEXTS } from '../../i18n';
 import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../ui/useLanguage';
 import { Icon } from '../../ui/icons/Icon';
 import { AccountButton } from './AccountButton';
-import { controlLabels } from './controlLabels';
 import './home.css';
 
 export interface TopBarProps {
@@ -16,6 +17,7 @@ export interface TopBarProps {
 
 function BackButton() {
   const language = useLanguage();
+  const { t } = useTranslation(EXTRA_TEXTS);
   const { notifications } = useAppServices();
   const navigate = useNavigate();
   const { pathname, key } = useLocation();
@@ -31,12 +33,7 @@ function BackButton() {
   };
 
   return (
-    <button
-      type="button"
-      className="icon-button"
-      aria-label={controlLabels(language).back}
-      onClick={goBack}
-    >
+    <button type="button" className="icon-button" aria-label={t('controls.back')} onClick={goBack}>
       <Icon name="arrow_back" />
     </button>
   );

@@ -4,10 +4,10 @@ import { useNavigate, useSearchParams } from 'react-router';
 import { useCalendarStatus } from '../../account/calendarStatus';
 import { dateText, firstGameDate } from '../../core/calendar';
 import type { LanguageCode } from '../../core/record';
+import { EXTRA_TEXTS } from '../../i18n';
 import { Layout } from '../Layout';
 import { useLanguage } from '../../ui/useLanguage';
 import { PageLoadingIndicator } from '../../ui/PageLoadingIndicator';
-import { controlLabels } from '../home/controlLabels';
 import { dateLocale } from '../home/dateLocale';
 import { TopBar } from '../home/TopBar';
 import {
@@ -30,7 +30,6 @@ export function PreviousGamesScreen() {
   const navigate = useNavigate();
   const [searchParams, setSearchParams] = useSearchParams();
   const statuses = useCalendarStatus(language);
-  const labels = controlLabels(language);
 
   const now = new Date();
   const firstGame = firstGameDate(language);
@@ -72,8 +71,8 @@ export function PreviousGamesScreen() {
             maxDetail="month"
             prev2Label={null}
             next2Label={null}
-            prevAriaLabel={labels.previousMonth}
-            nextAriaLabel={labels.nextMonth}
+            prevAriaLabel={t('controls.previousMonth', { ns: EXTRA_TEXTS })}
+            nextAriaLabel={t('controls.nextMonth', { ns: EXTRA_TEXTS })}
             showNeighboringMonth={false}
             defaultActiveStartDate={monthOnShow}
             value={null}
