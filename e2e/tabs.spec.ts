@@ -1,7 +1,7 @@
 import { test, expect, gamesKey, readStorage, todayNumber } from './fixtures';
 import { endSummary, guess, openDailyGame } from './pages';
 
-test('a stale second tab that guesses after a win in the first keeps the game won', async ({
+test('a second tab follows a win in the first, and a guess it makes after it keeps the game won', async ({
   context,
   page,
   gameServer,
@@ -13,6 +13,7 @@ test('a stale second tab that guesses after a win in the first keeps the game wo
 
   await guess(page, 'ocean');
   await expect(endSummary(page)).toBeVisible();
+  await expect(endSummary(stale)).toBeVisible();
   await guess(stale, 'boat');
 
   await stale.reload();

@@ -443,6 +443,52 @@ describe('useGameSession local writes', () => {
   });
 });
 
+describe('useGameSession and other tabs', () => {
+  function watchedSession() {
+    const watchers: {
+      gameNumber: number;
+      listener: (record: GameRecord) => void;
+      stopped: boolean;
+    }[] = [];
+    const s = session();
+    s.stores.watchGameData = vi.fn((gameNumber, _language, listener) => {
+      const watcher = { gameNumber, listener, stopped: false };
+      watchers.push(watcher);
+      return () => void (watcher.stopped = true);
+    });
+    return { ...s, watchers };
+  }
+
+  it('shows the better record another tab stored, keeping the guesses of this one', async () => {
+    const s = watchedSession();
+    await s.answerLoad(0, stored);
+    const won: GameRecord = {
+      ...stored,
+      guessHistory: [{ word: 'sol', distance: 0 }],
+      lastGuess: { word: 'sol', distance: 0 },
+      foundWord: 'sol',
+    };
+    act(() => s.watchers[0].listener(won));
+    expect(s.current().record).toMatchObject({
+      foundWord: 'sol',
+      guessHistory: won.guessHistory,
+      postGameHistory: [{ word: 'gato', distance: 40 }],
+    });
+    // Nothing is saved for it: the other tab's copy is already stored.
+    expect(s.stores.saveGameData).not.toHaveBeenCalled();
+  });
+
+  it('stops following the game when another opens or the page goes away', async () => {
+    const s = watchedSession();
+    await s.answerLoad(0, stored);
+    s.rerender({ date: '2024-01-01' });
+    expect(s.watchers[0].stopped).toBe(true);
+    await s.answerLoad(1, undefined);
+    s.hook.unmount();
+    expect(s.watchers[1].stopped).toBe(true);
+  });
+});
+
 describe('useGameSession unlimited games', () => {
   const history = (s: ReturnType<typeof session>) =>
     JSON.parse(s.storage.values.get(UNLIMITED_HISTORY_KEY) ?? '{}');

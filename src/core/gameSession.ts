@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { gameNumberOfDate, todayGameNumber } from './calendar';
 import { HINT_MODES, type HintMode } from './hints';
+import { mergeRecords } from './mergeRecords';
 import { isFinished, newGameRecord, type GameRecord, type LanguageCode } from './record';
 import { finishedAfterItsDay } from './statistics';
 import {
@@ -22,6 +23,15 @@ export interface GameSessionStores {
   loadGameData(gameNumber: number, language: LanguageCode): Promise<GameRecord | undefined>;
   saveGameData(gameNumber: number, record: GameRecord, language: LanguageCode): Promise<void>;
   writeGameData(gameNumber: number, record: GameRecord, language: LanguageCode): void;
+  /**
+   * Calls the listener with the game's stored record whenever another tab of the device has
+   * stored it; returns the unsubscriber.
+   */
+  watchGameData?(
+    gameNumber: number,
+    language: LanguageCode,
+    listener: (record: GameRecord) => void,
+  ): () => void;
 }
 
 export type Unavailable = 'invalidDate' | 'beforeFirstGame' | 'futureGame' | 'nothingToDraw';
@@ -102,6 +112,7 @@ export class GameSessionController {
   private sequence = 0;
   private openings = 0;
   private address: SessionAddress | undefined;
+  private stopWatching: () => void = () => {};
   // Every change but a finish is written to the device behind the drawing of the change.
   private readonly localWrites = new WriteBehindQueue({
     write: ({ gameNumber, record, language }) =>
@@ -141,6 +152,7 @@ export class GameSessionController {
   }
 
   open = async (address: SessionAddress): Promise<void> => {
+    this.close();
     const sequence = (this.sequence += 1);
     this.address = address;
     if (address.unlimited) {
@@ -163,11 +175,37 @@ export class GameSessionController {
     if (sequence !== this.sequence) return;
     // The record is filed under the number, whatever it says of itself.
     const record = stored ? { ...stored, gameId: number } : newGameRecord(number);
+    const opening = ++this.openings;
     this.update({
       loading: false,
-      open: { record, language: address.language, unlimited: false, opening: ++this.openings },
+      open: { record, language: address.language, unlimited: false, opening },
       unavailable: undefined,
     });
+    this.watch(number, address.language, opening);
+  };
+
+  /**
+   * Another tab of the device may play the same game (a stale tab, or one where the player won):
+   * what it stores is merged into the open record, so this tab shows the better record and its
+   * next change cannot drop the other tab's guesses.
+   */
+  private watch(gameNumber: number, language: LanguageCode, opening: number) {
+    this.stopWatching();
+    this.stopWatching =
+      this.deps.stores.watchGameData?.(gameNumber, language, (stored) => {
+        const open = this.snapshot.open;
+        if (open?.opening !== opening) return;
+        const merged = mergeRecords(stored, open.record);
+        if (merged === open.record) return;
+        // The record stays filed under the number it was opened for, whatever it says of itself.
+        this.update({ open: { ...open, record: { ...merged, gameId: open.record.gameId } } });
+      }) ?? (() => {});
+  }
+
+  /** Stops following other tabs, when the page goes away. */
+  close = (): void => {
+    this.stopWatching();
+    this.stopWatching = () => {};
   };
 
   playAgain = (): void => {
@@ -260,6 +298,7 @@ export function useGameSession(options: GameSessionOptions): GameSessionState {
       window.removeEventListener('pagehide', controller.flushSave);
       document.removeEventListener('visibilitychange', flushWhenHidden);
       controller.flushSave();
+      controller.close();
     };
   }, [controller]);
 

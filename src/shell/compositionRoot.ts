@@ -77,6 +77,8 @@ export function createAppServices(environment: AppEnvironment): AppServices {
         cloudGameStore.saveGameData(gameNumber, record, language),
       writeGameData: (gameNumber, record, language) =>
         localGameStore.writeGameData(gameNumber, record, language),
+      watchGameData: (gameNumber, language, listener) =>
+        localGameStore.watchGameData(gameNumber, language, listener),
     },
     notifications,
     createGameServer: gameServerFactory(settings),

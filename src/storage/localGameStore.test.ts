@@ -169,6 +169,21 @@ describe('LocalGameStore', () => {
     expect(storage.items.get('verbolo-games-pt')).toBe('{"1":{"gameId":1}}');
   });
 
+  it("hands a watcher the game's record each time another tab stores its language's document", () => {
+    const { store, storage } = setup();
+    const events = new EventTarget();
+    const listener = vi.fn();
+    const stop = store.watchGameData(5, 'en', listener, events);
+    const won = record(5, { foundWord: 'sol', numberOfAttempts: 2 });
+    storage.items.set('verbolo-games-en', JSON.stringify({ '5': won }));
+
+    events.dispatchEvent(new StorageEvent('storage', { key: 'verbolo-games-pt' }));
+    events.dispatchEvent(new StorageEvent('storage', { key: 'verbolo-games-en' }));
+    stop();
+    events.dispatchEvent(new StorageEvent('storage', { key: 'verbolo-games-en' }));
+    expect(listener.mock.calls).toEqual([[won]]);
+  });
+
   it('logs to the console at error level by default', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = new LocalGameStore(new MemoryStorage({ 'verbolo-games-en': 'x' }));

@@ -103,6 +103,26 @@ export class LocalGameStore {
     return this.writeText(LOCAL_KEYS.gameDocumentBackup(language), text) ? {} : undefined;
   }
 
+  /**
+   * Calls the listener with the game's stored record each time another tab of the device stores
+   * its language's document (the browser tells every other tab); returns the unsubscriber.
+   */
+  watchGameData(
+    gameNumber: number | string,
+    language: LanguageCode,
+    listener: (record: GameRecord) => void,
+    events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+  ): () => void {
+    const key = LOCAL_KEYS.gameDocument(language);
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== key) return;
+      const record = this.readGameData(gameNumber, language);
+      if (record) listener(record);
+    };
+    events.addEventListener('storage', onStorage);
+    return () => events.removeEventListener('storage', onStorage);
+  }
+
   /** Removes the game's entry; a document without that entry is left untouched. */
   deleteGameData(gameNumber: number | string, language: LanguageCode): void {
     const document = this.readDocument(language);
