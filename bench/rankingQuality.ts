@@ -15,9 +15,9 @@ interface Floors {
 }
 
 const FLOORS: Record<Language, Floors> = {
-  pt: { within300: 0.56, within1000: 0.71, beyond5000: 0.78 },
-  en: { within300: 0.88, within1000: 0.95, beyond5000: 0.83 },
-  es: { within300: 0.62, within1000: 0.73, beyond5000: 0.9 },
+  pt: { within300: 0.71, within1000: 0.87, beyond5000: 0.9 },
+  en: { within300: 0.9, within1000: 0.95, beyond5000: 0.83 },
+  es: { within300: 0.67, within1000: 0.81, beyond5000: 0.89 },
 };
 
 function figure(name: string, share: number, floor: number): string {

@@ -34,14 +34,11 @@ const dataDir = join(root, 'server', 'data');
 const cacheDir = join(root, 'node_modules', '.cache', 'verbolo-data');
 
 /**
- * English words keep their measured vectors (drawing them together blurred them: "dog" came
- * near "mongrelize"); the carried-over ones lean on the thesaurus.
+ * Words keep the vectors they have (drawing them towards their thesaurus neighbours blurred
+ * them: English "dog" came near "mongrelize", Portuguese "cachorro" near its insult senses and
+ * away from "cão"); the neighbours only give a vector to words without one.
  */
-const RETROFIT: Record<Language, RetrofitOptions> = {
-  en: { neighbourWeight: 0, iterations: 10, largestSense: 60 },
-  pt: { neighbourWeight: 1, iterations: 10, largestSense: 60 },
-  es: { neighbourWeight: 1, iterations: 10, largestSense: 60 },
-};
+const RETROFIT: RetrofitOptions = { neighbourWeight: 0, iterations: 10, largestSense: 60 };
 
 /** "to run", "a house": the English side writes verbs and nouns with their particles. */
 const ENGLISH_PARTICLE = /^(to|a|an|the) /;
@@ -127,7 +124,7 @@ function main(): void {
       start,
       known,
       embeddings.dimension,
-      RETROFIT[language],
+      RETROFIT,
     );
     let covered = 0;
     for (let w = 0; w < lexicon.words.length; w += 1) {

@@ -19,17 +19,24 @@ export interface BlendOptions {
    * vector sits near their centre, so it would otherwise come closer than the neighbours do.
    */
   spreadFactor: number;
+  /**
+   * Extra weight on the fourth power of the graph score, which only the graph's surest words
+   * (the secret's synonyms) reach: they stay near the top even where a translation's vector
+   * misses them ("lar", home, carried over from "firebox").
+   */
+  graphTopWeight: number;
 }
 
 /**
- * Measured on the evaluation sets (see ./evaluationSet.ts). English vectors are the words' own
- * and lean less on the graph's frequency-blind score; most Portuguese and Spanish vectors are
- * carried over from translations and spread over the thesaurus, so the graph weighs more.
+ * Measured on the evaluation sets (see ./evaluationSet.ts). Where the vectors of related
+ * words were only spread from their neighbours (many English compounds and rare words), their
+ * cosine counts for less; in Portuguese and Spanish such words are often everyday ones and
+ * keep their full cosine.
  */
 const BLEND_OPTIONS: Record<Language, BlendOptions> = {
-  pt: { graphWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
-  es: { graphWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
-  en: { graphWeight: 0.4, frequencyWeight: 0.05, spreadFactor: 0.8 },
+  pt: { graphWeight: 0.3, graphTopWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
+  es: { graphWeight: 0.3, graphTopWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
+  en: { graphWeight: 0.4, graphTopWeight: 0.3, frequencyWeight: 0.05, spreadFactor: 0.8 },
 };
 
 export function blendOptionsFor(language: Language): BlendOptions {
@@ -67,7 +74,7 @@ export class BlendedRankingSource implements RankingSource {
   rank(secret: number): Ranking {
     const scores = this.graph.scores(secret);
     const cosines = cosinesTo(this.vectors, secret);
-    const { graphWeight, frequencyWeight } = this.options;
+    const { graphWeight, graphTopWeight, frequencyWeight } = this.options;
     const vectorWeight = 1 - graphWeight - frequencyWeight;
     const { frequencyRanks, ownVectors } = this.vectors;
     const { spreadFactor } = this.options;
@@ -77,7 +84,12 @@ export class BlendedRankingSource implements RankingSource {
     for (let w = 0; w < scores.length; w += 1) {
       const prior = 1 - Math.log(1 + frequencyRanks[w]) / scale;
       const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
-      scores[w] = graphWeight * scores[w] + vectorWeight * cosine + frequencyWeight * prior;
+      const graph = scores[w];
+      scores[w] =
+        graphWeight * graph +
+        graphTopWeight * graph ** 4 +
+        vectorWeight * cosine +
+        frequencyWeight * prior;
     }
     return rankByScore(scores, secret);
   }
