@@ -17,7 +17,7 @@ interface Floors {
 const FLOORS: Record<Language, Floors> = {
   pt: { within300: 0.71, within1000: 0.87, beyond5000: 0.9 },
   en: { within300: 0.9, within1000: 0.95, beyond5000: 0.83 },
-  es: { within300: 0.67, within1000: 0.81, beyond5000: 0.89 },
+  es: { within300: 0.7, within1000: 0.82, beyond5000: 0.9 },
 };
 
 function figure(name: string, share: number, floor: number): string {

@@ -4,7 +4,8 @@
  * - English words take their own vector (a phrase the mean of its words');
  * - Portuguese and Spanish words take the weighted mean of the vectors of their English
  *   translations in the bilingual dictionaries (the Debian packages of ./sources.ts) and in
- *   the everyday word lists (./everyday);
+ *   the everyday word lists (./everyday), or else that of the same word in the other of the
+ *   two languages;
  * then every vector is drawn towards those of the words it shares a sense with in the lexicon
  * graph, which also gives words without a vector of their own the mean of their neighbours'.
  * Run after `npm run build:lexicon` (the files are tied to the lexicon's word list).
@@ -108,16 +109,48 @@ function frequencyRanks(lexicon: LexiconData, byFrequency: readonly string[]): I
   return ranks;
 }
 
+interface Starting {
+  lexicon: LexiconData;
+  start: Float32Array;
+  known: Uint8Array;
+}
+
+/**
+ * Portuguese and Spanish share much of their everyday vocabulary letter for letter ("mesa",
+ * "médico", "ventana" aside): a word that the dictionaries give no translation takes the
+ * vector of the same word in the other language, where that one has a vector of its own.
+ */
+function borrowSameWords(into: Starting, from: Starting, dimension: number): number {
+  let borrowed = 0;
+  into.lexicon.words.forEach((word, w) => {
+    const other = from.lexicon.wordIndex.get(word);
+    if (into.known[w] === 1 || other === undefined || from.known[other] === 0) return;
+    into.start.set(from.start.subarray(other * dimension, (other + 1) * dimension), w * dimension);
+    into.known[w] = 1;
+    borrowed += 1;
+  });
+  return borrowed;
+}
+
 function main(): void {
   const only = process.argv.includes('--only')
     ? process.argv[process.argv.indexOf('--only') + 1]
     : undefined;
   const embeddings = readEmbeddings(cacheDir);
   const outputs: { file: string; sha256: string; bytes: number }[] = [];
+  const starting = new Map<Language, Starting>();
+  for (const language of LANGUAGES) {
+    const lexicon = decodeLexiconData(readFileSync(join(dataDir, lexiconFileName(language))));
+    starting.set(language, { lexicon, ...startingVectors(language, lexicon, embeddings) });
+  }
+  const [pt, es] = [starting.get('pt')!, starting.get('es')!];
+  // Each borrows from the other's own translations, not from what it borrowed in turn.
+  const fromPt = { ...pt, start: Float32Array.from(pt.start), known: Uint8Array.from(pt.known) };
+  console.log(`same words: pt takes ${borrowSameWords(pt, es, embeddings.dimension)} from es,`);
+  console.log(`  es takes ${borrowSameWords(es, fromPt, embeddings.dimension)} from pt`);
   for (const language of LANGUAGES.filter((l) => only === undefined || l === only)) {
     const started = Date.now();
-    const lexicon = decodeLexiconData(readFileSync(join(dataDir, lexiconFileName(language))));
-    const { start, known } = startingVectors(language, lexicon, embeddings);
+    const { lexicon, start, known } = starting.get(language)!;
     const vectors = retrofit(
       lexicon,
       lexicon.words.length,

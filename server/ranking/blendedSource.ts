@@ -35,7 +35,7 @@ export interface BlendOptions {
  */
 const BLEND_OPTIONS: Record<Language, BlendOptions> = {
   pt: { graphWeight: 0.3, graphTopWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
-  es: { graphWeight: 0.3, graphTopWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
+  es: { graphWeight: 0.2, graphTopWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
   en: { graphWeight: 0.4, graphTopWeight: 0.3, frequencyWeight: 0.05, spreadFactor: 0.8 },
 };
 
