@@ -12,6 +12,7 @@ import type { Settings } from '../settings/readSettings';
 import type { CloudGameStore } from '../storage/cloudGameStore';
 import type { KeyValueStorage } from '../storage/keyValueStorage';
 import type { LocalGameStore } from '../storage/localGameStore';
+import type { SaveProblems } from '../storage/saveProblems';
 import type { Platform } from './platform';
 import type { PlatformServices } from './platformServices';
 import type { SignInService } from './signIn';
@@ -22,6 +23,8 @@ export interface AppServices {
   /** The device's key-value store: stored choices and the unlimited games drawn. */
   storage: KeyValueStorage;
   localGameStore: LocalGameStore;
+  /** Whether saving progress on this device has failed in this run. */
+  saveProblems: SaveProblems;
   /** The signed-in player's records; while nobody is signed in it falls back to the device's. */
   cloudGameStore: CloudGameStore;
   /** Where the game page loads and saves its records (the two stores above, wired). */

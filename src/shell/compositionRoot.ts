@@ -15,6 +15,7 @@ import type { CloudDocumentStore } from '../storage/cloudDocumentStore';
 import { CloudGameStore } from '../storage/cloudGameStore';
 import { browserStorage } from '../storage/keyValueStorage';
 import { LocalGameStore } from '../storage/localGameStore';
+import { SaveProblems } from '../storage/saveProblems';
 
 /** What a run is built from: the settings and the outside world's facilities. */
 export interface AppEnvironment extends Pick<
@@ -59,7 +60,8 @@ export function createAppServices(environment: AppEnvironment): AppServices {
   const { cloudDocuments, loadCloudApp, ...facilities } = environment;
   const { settings, signIn } = facilities;
   const notifications = createNotificationBus();
-  const localGameStore = new LocalGameStore(facilities.storage);
+  const saveProblems = new SaveProblems();
+  const localGameStore = new LocalGameStore(facilities.storage, undefined, saveProblems.report);
   const cloudGameStore = new CloudGameStore({
     local: localGameStore,
     documents: cloudDocuments,
@@ -68,6 +70,7 @@ export function createAppServices(environment: AppEnvironment): AppServices {
   return {
     ...facilities,
     localGameStore,
+    saveProblems,
     cloudGameStore,
     // Every change is written behind to the device at once; a finished game also goes through
     // the cloud store, which keeps the signed-in player's overview.

@@ -3,6 +3,7 @@
 
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { GameScreen, HomeScreen, PreviousGamesScreen } from './pages';
+import { RouteError } from './RouteError';
 import { RouteGuard } from './RouteGuard';
 import { LanguageHome, Shell } from './Shell';
 
@@ -11,6 +12,7 @@ export const appRoutes: RouteObject[] = [
   {
     path: '/',
     element: <Shell />,
+    errorElement: <RouteError />,
     children: [
       {
         path: ':language',

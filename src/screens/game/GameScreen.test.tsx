@@ -302,6 +302,22 @@ describe('GameScreen', () => {
     },
   );
 
+  it('tells the player once, in the page, that a full storage keeps progress from being saved', async () => {
+    const { server } = setUp();
+    const storage = new MemoryStorage();
+    await openGame({ storage, createGameServer: () => server });
+    storage.full = true;
+    await send('house');
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('Your progress is not being saved on this device');
+
+    await userEvent.click(within(notice).getByRole('button', { name: 'Dismiss' }));
+    await send('boat');
+    await act(async () => {});
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(listWords()).toEqual(['boat', 'house']);
+  });
+
   it('ignores a give-up confirmed for a game that has already ended', async () => {
     const won = { ...newGameRecord(today), foundWord: SECRET };
     const { deps, server } = setUp({ [today]: won });

@@ -20,6 +20,7 @@ import { GameMenu } from './GameMenu';
 import { InfoBar } from './InfoBar';
 import { MessageArea } from './MessageArea';
 import { PageLoadingIndicator } from '../../ui/PageLoadingIndicator';
+import { SaveProblemNotice } from './SaveProblemNotice';
 import { UnavailableGame } from './UnavailableGame';
 import { useGameController } from './useGameController';
 import { WordInput } from './WordInput';
@@ -159,6 +160,7 @@ export function GameScreen() {
         errorText={game.errorText}
         lastGuess={record.lastGuess}
       />
+      <SaveProblemNotice problems={services.saveProblems} />
       {game.showFirstVisit && <FirstVisitBlock onMore={game.openFaq} />}
       <GameGuessList record={record} order={game.order} />
     </Layout>
