@@ -72,4 +72,21 @@ describe('loadStatisticsSource', () => {
     documents.failWhen = () => true;
     expect(await load()).toMatchObject({ records: { '5': won(5, 3) }, overview: undefined });
   });
+
+  it('keeps a record that an upload moves to the cloud while the cloud is being read', async () => {
+    const storage = new MemoryStorage({ 'verbolo-games-es': JSON.stringify({ '5': started(5) }) });
+    const local = new LocalGameStore(storage, vi.fn());
+    const source = await loadStatisticsSource('es', {
+      // The listing was taken before the upload's write; the upload then drops the local copy.
+      loadAllGameData: async () => {
+        local.deleteGameData(5, 'es');
+        return {};
+      },
+      loadCalendar: async () => undefined,
+      readAllGameData: () => local.readAllGameData(),
+      storage,
+      now: () => new Date(),
+    });
+    expect(source.records).toEqual({ '5': started(5) });
+  });
 });

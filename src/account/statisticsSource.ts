@@ -31,11 +31,13 @@ export async function loadStatisticsSource(
   language: LanguageCode,
   stores: StatisticsStores,
 ): Promise<StatisticsSource> {
+  // The device's records are read first: an upload that runs meanwhile removes a record here only
+  // after its cloud copy is written, so each record is then found in one place or the other.
+  const local = stores.readAllGameData()[language] ?? {};
   const [cloud = {}, overview] = await Promise.all([
     stores.loadAllGameData(language),
     stores.loadCalendar(language),
   ]);
-  const local = stores.readAllGameData()[language] ?? {};
   const records: Record<string, GameRecord> = {};
   for (const key of new Set([...Object.keys(local), ...Object.keys(cloud)])) {
     // Cloud records come as stored; reading them fills what an older version left out.
