@@ -37,6 +37,26 @@ describe('contentSecurityPolicy', () => {
     expect(parts['font-src']).toEqual(["'self'", 'data:', 'https://fonts.example']);
   });
 
+  it('adds the analytics, ad and attestation hosts only when their settings are set', () => {
+    expect(directives(contentSecurityPolicy(readSettings({})))['frame-src']).toEqual(["'none'"]);
+    const parts = directives(
+      contentSecurityPolicy(
+        readSettings({
+          VITE_ANALYTICS_WEB_ID: 'G-ABCDEFGHIJ',
+          VITE_ANALYTICS_LOADER_URL: 'https://tags.example/tag.js',
+          VITE_WEB_ADS_LOADER_URL: 'https://ads.example/loader.js',
+          VITE_APP_CHECK_SITE_KEY: 'a'.repeat(40),
+        }),
+      ),
+    );
+    expect(parts['script-src']).toEqual(
+      expect.arrayContaining(['https://tags.example', 'https://ads.example']),
+    );
+    expect(parts['frame-src']).toContain('https://ads.example');
+    expect(parts['frame-src']).toContain('https://www.google.com');
+    expect(parts['connect-src']).toContain('https://tags.example');
+  });
+
   it('leaves out of the meta form what only a header can say', () => {
     const settings = readSettings({});
     expect(contentSecurityPolicy(settings, 'header')).toContain("frame-ancestors 'none'");

@@ -28,18 +28,26 @@ function originOf(address: string): string | undefined {
 // sheet interface, which the policy allows; the empty element itself needs its hash.
 const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
+// The web build's captcha-based app attestation loads its script and frame from these hosts.
+const CAPTCHA_HOSTS = ['https://www.google.com', 'https://www.gstatic.com'];
+
 function sourcesOf(settings: Settings): Record<Directive, (string | undefined)[]> {
   const fontStylesheets = [settings.textFontStylesheetUrl, settings.symbolFontStylesheetUrl].map(
     originOf,
   );
+  // A tag's loader comes from its host, and the tag talks back to it.
+  const analytics = originOf(settings.analytics.loaderAddress);
+  const ads = originOf(settings.webAds.loaderAddress);
+  const captcha = settings.captchaSiteKey ? CAPTCHA_HOSTS : [];
+  const frames = [ads, ...captcha];
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", analytics, ads, ...captcha],
     'style-src': ["'self'", EMPTY_STYLE_ELEMENT, ...fontStylesheets],
     'font-src': ["'self'", 'data:', ...fontStylesheets],
-    'img-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", originOf(settings.gameServerBaseAddress)],
-    'frame-src': ["'none'"],
+    'img-src': ["'self'", 'data:', analytics, ads],
+    'connect-src': ["'self'", originOf(settings.gameServerBaseAddress), analytics, ads, ...captcha],
+    'frame-src': frames.some(Boolean) ? frames : ["'none'"],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
