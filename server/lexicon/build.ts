@@ -21,6 +21,7 @@ import { parseDictionary } from './affixes.ts';
 import { englishLexicon } from './englishLexicon.ts';
 import { SECRET_WORDS } from '../game/secretWords.ts';
 import { readEverydayWords } from './everyday.ts';
+import { withFoldedTables } from './foldedTables.ts';
 import { decodeThesaurus, parseThesaurus } from './mythes.ts';
 import { INPUTS, PINNED_PACKAGES, WORDNET_FILES } from './sources.ts';
 import { misspelledWords } from './spelling.ts';
@@ -139,7 +140,7 @@ function main(): void {
   const wordnet = readWordnet();
   for (const language of languages) {
     const started = Date.now();
-    const content = buildLanguage(language, wordnet);
+    const content = withFoldedTables(buildLanguage(language, wordnet));
     const bytes = encodeLexicon(content);
     const file = lexiconFileName(language);
     writeFileSync(join(outputDir, file), bytes);

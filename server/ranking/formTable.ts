@@ -34,14 +34,29 @@ export class FormTable {
     }
   }
 
-  /** A table of the given forms, each with its lemma; where a form repeats, the first wins. */
+  /** A table of the given forms, each with its lemma; a repeated form keeps every lemma. */
   static of(pairs: readonly (readonly [form: string, lemma: number])[]): FormTable {
     const sorted = [...pairs].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    const kept = sorted.filter(([form], k) => k === 0 || sorted[k - 1][0] !== form);
     return new FormTable(
-      kept.map(([form]) => form).join('\n'),
-      Int32Array.from(kept, ([, lemma]) => lemma),
+      sorted.map(([form]) => form).join('\n'),
+      Int32Array.from(sorted, ([, lemma]) => lemma),
     );
+  }
+
+  /** Every lemma number of `form`, for a table where a form may repeat. */
+  lemmasOf(form: string): number[] {
+    let low = 0;
+    let high = this.size;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.compareAt(middle, form) < 0) low = middle + 1;
+      else high = middle;
+    }
+    const lemmas: number[] = [];
+    for (let k = low; k < this.size && this.compareAt(k, form) === 0; k += 1) {
+      lemmas.push(this.lemmas[k]);
+    }
+    return lemmas;
   }
 
   /** The lemma number of `form`, or -1. */

@@ -8,13 +8,22 @@ import {
   type PageRankOptions,
 } from './pagerank.ts';
 import type { Ranking, RankingSource } from './source.ts';
+import { pluralCandidates } from '../lexicon/inflection.ts';
 import { WordLookup } from './wordLookup.ts';
 import { wuPalmerFrom } from './wuPalmer.ts';
 
 /** The typed-word lookup of a lexicon, with the given word order by commonness. */
 export function lookupFor(lexicon: LexiconData, commonness: (word: number) => number): WordLookup {
-  const { wordIndex, forms, language } = lexicon;
-  return new WordLookup({ wordIndex, forms, commonness, british: language === 'en' });
+  const { wordIndex, forms, foldedWords, foldedForms, language } = lexicon;
+  return new WordLookup({
+    wordIndex,
+    forms,
+    foldedWords,
+    foldedForms,
+    commonness,
+    british: language === 'en',
+    ruleLemmas: (typed) => pluralCandidates(language, typed),
+  });
 }
 
 export interface GraphRankingOptions extends PageRankOptions {

@@ -27,6 +27,9 @@ export interface LexiconData {
   words: readonly string[];
   wordIndex: ReadonlyMap<string, number>;
   forms: FormTable;
+  /** Words and forms with accents, keyed by their spelling without them (see WordLookup). */
+  foldedWords: FormTable;
+  foldedForms: FormTable;
   offsets: Int32Array;
   targets: Int32Array;
   weights: Float32Array;
@@ -60,6 +63,8 @@ export function decodeLexiconData(bytes: Buffer): LexiconData {
     words,
     wordIndex: new Map(words.map((word, i) => [word, i])),
     forms: new FormTable(header.forms as string, int32('formLemmas')),
+    foldedWords: new FormTable(header.foldedWords as string, int32('foldedWordLemmas')),
+    foldedForms: new FormTable(header.foldedForms as string, int32('foldedFormLemmas')),
     offsets: int32('offsets'),
     targets: int32('targets'),
     weights,

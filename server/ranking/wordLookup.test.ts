@@ -1,25 +1,45 @@
 import { describe, expect, it } from 'vitest';
+import { withFoldedTables } from '../lexicon/foldedTables.ts';
 import { FormTable } from './formTable.ts';
 import { WordLookup } from './wordLookup.ts';
 
-// Words 0..5, word number = commonness; forms: "medico" of "medicar", "está" of "estar",
-// "árboles" of "árbol", "arboles" of "arbolar".
-const words = ['médico', 'árbol', 'esta', 'estar', 'medicar', 'arbolar', 'color'];
+// Words numbered by commonness; forms: "medico" of "medicar", "está" of "estar", "árboles" of
+// "árbol", "arboles" of "arbolar", "dança" of "dançar".
+const words = [
+  'médico',
+  'árbol',
+  'esta',
+  'estar',
+  'dançar',
+  'medicar',
+  'arbolar',
+  'color',
+  'dança',
+];
 const forms = FormTable.of([
-  ['medico', 4],
+  ['medico', 5],
   ['está', 3],
   ['árboles', 1],
-  ['arboles', 5],
+  ['arboles', 6],
+  ['dança', 4],
 ]);
 
 function lookup(british = false): (typed: string) => string | undefined {
-  const tables = {
+  const formPairs: [string, number][] = [];
+  forms.forEach((form, lemma) => formPairs.push([form, lemma]));
+  const { header, arrays } = withFoldedTables({
+    header: { words, forms: formPairs.map(([form]) => form).join('\n') },
+    arrays: { formLemmas: Int32Array.from(formPairs, ([, lemma]) => lemma) },
+  });
+  const found = new WordLookup({
     wordIndex: new Map(words.map((word, k) => [word, k])),
     forms,
+    foldedWords: new FormTable(header.foldedWords as string, arrays.foldedWordLemmas as Int32Array),
+    foldedForms: new FormTable(header.foldedForms as string, arrays.foldedFormLemmas as Int32Array),
     commonness: (word: number) => word,
     british,
-  };
-  const found = new WordLookup(tables);
+    ruleLemmas: (typed: string) => (typed.endsWith('s') ? [typed.slice(0, -1)] : []),
+  });
   return (typed) => words[found.lemmaOf(typed)];
 }
 
@@ -31,15 +51,37 @@ describe('WordLookup', () => {
     expect(lemmaOf('arbol')).toBe('árbol');
   });
 
+  it('prefers a word spelt so to a form of a commoner word', () => {
+    expect(lookup()('danca')).toBe('dança');
+  });
+
   it('takes words and forms typed with their accents as they are', () => {
     const lemmaOf = lookup();
     expect(lemmaOf('está')).toBe('estar');
     expect(lemmaOf('esta')).toBe('esta');
-    expect(lemmaOf('médicos')).toBeUndefined();
+    expect(lemmaOf('medicó')).toBeUndefined();
+  });
+
+  it('falls back on regular inflection rules for a word the tables lack', () => {
+    expect(lookup()('colors')).toBe('color');
   });
 
   it('tries British spellings only where asked', () => {
     expect(lookup(true)('colour')).toBe('color');
     expect(lookup(false)('colour')).toBeUndefined();
+  });
+});
+
+describe('FormTable with repeated forms', () => {
+  it('lists every lemma of a form, and none of an absent one', () => {
+    const table = FormTable.of([
+      ['cafe', 4],
+      ['agua', 2],
+      ['cafe', 1],
+    ]);
+    expect(table.lemmasOf('cafe').sort()).toEqual([1, 4]);
+    expect(table.lemmasOf('agua')).toEqual([2]);
+    expect(table.lemmasOf('caf')).toEqual([]);
+    expect(table.lemmasOf('zzz')).toEqual([]);
   });
 });

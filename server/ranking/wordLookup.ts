@@ -1,4 +1,4 @@
-import { FormTable } from './formTable.ts';
+import type { FormTable } from './formTable.ts';
 
 /** The word without its accents and cedillas, as a player on a plain keyboard types it. */
 export function foldAccents(word: string): string {
@@ -6,7 +6,7 @@ export function foldAccents(word: string): string {
 }
 
 /** Anything beyond plain ASCII letters: an accent, a cedilla, a tilde. */
-const HAS_MARKS = /[^ -~]/;
+export const HAS_MARKS = /[^ -~]/;
 
 /** British spellings and the American ones of the vocabulary, tried for an unknown word. */
 const BRITISH_SPELLINGS: readonly (readonly [RegExp, string])[] = [
@@ -27,8 +27,16 @@ export interface LookupTables {
    * is meant ("medico" the doctor, not a form of "medicar").
    */
   commonness: (word: number) => number;
+  /** Accent-folded vocabulary words, and accent-folded forms, to their lemmas (see ./foldedForms.ts). */
+  foldedWords: FormTable;
+  foldedForms: FormTable;
   /** Whether to try British spellings. */
   british: boolean;
+  /**
+   * Dictionary forms an unknown word may be an inflection of, by regular rules: the last
+   * resort for words the spelling dictionary gives no forms ("canetas", "mondays").
+   */
+  ruleLemmas: (typed: string) => readonly string[];
 }
 
 /**
@@ -36,8 +44,6 @@ export interface LookupTables {
  * and for a word typed without its accents the accented word or form it stands for.
  */
 export class WordLookup {
-  private folded?: FormTable;
-
   constructor(private readonly tables: LookupTables) {}
 
   /** The word number, or -1. */
@@ -46,7 +52,11 @@ export class WordLookup {
     if (found >= 0 && this.tables.wordIndex.has(typed)) return found;
     if (!HAS_MARKS.test(typed)) {
       // Typed without accents: it may be an accented word, or an accented form's.
-      const accented = this.foldedTable().lemmaOf(typed);
+      // A word spelt so comes before a form of another ("danca" is "dança", not "dançar").
+      const accented =
+        this.commonest(this.tables.foldedWords.lemmasOf(typed)) ??
+        this.commonest(this.tables.foldedForms.lemmasOf(typed)) ??
+        -1;
       if (accented >= 0 && (found < 0 || this.commoner(accented, found))) return accented;
     }
     if (found >= 0) return found;
@@ -55,6 +65,10 @@ export class WordLookup {
         const variant = typed.replace(ending, american);
         if (variant !== typed && this.exact(variant) >= 0) return this.exact(variant);
       }
+    }
+    for (const lemma of this.tables.ruleLemmas(typed)) {
+      const word = this.tables.wordIndex.get(lemma);
+      if (word !== undefined) return word;
     }
     return -1;
   }
@@ -67,18 +81,9 @@ export class WordLookup {
     return this.tables.commonness(a) < this.tables.commonness(b);
   }
 
-  /** Accent-folded words and forms to their commonest lemma; built on first need. */
-  private foldedTable(): FormTable {
-    if (this.folded !== undefined) return this.folded;
-    const pairs: [string, number][] = [];
-    const add = (word: string, lemma: number): void => {
-      if (HAS_MARKS.test(word)) pairs.push([foldAccents(word), lemma]);
-    };
-    for (const [word, number] of this.tables.wordIndex) add(word, number);
-    this.tables.forms.forEach(add);
-    // FormTable.of keeps the first of equal forms: put the commonest lemma first.
-    pairs.sort(([, a], [, b]) => this.tables.commonness(a) - this.tables.commonness(b));
-    this.folded = FormTable.of(pairs);
-    return this.folded;
+  private commonest(lemmas: readonly number[]): number | undefined {
+    let best: number | undefined;
+    for (const lemma of lemmas) if (best === undefined || this.commoner(lemma, best)) best = lemma;
+    return best;
   }
 }
