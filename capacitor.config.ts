@@ -10,6 +10,9 @@ const config: CapacitorConfig = {
     // The client hides the splash screen itself once its first page is drawn, which on phones
     // waits for the ad consent step.
     SplashScreen: { launchAutoHide: false },
+    // The native Google sign-in only hands back the Google credential; the client signs in to
+    // the cloud project with it itself, so there is one signed-in state, the web layer's.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
   },
 };
 

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './e2e/browser';
+import { EMULATOR_HOST, emulatorPorts } from './emulators/settings';
 import { APP_PORT, appAddress } from './e2e/ports';
 
 // The tests share one scripted game server on one port (the built app points at it), so they
@@ -24,10 +25,19 @@ export default defineConfig({
     permissions: ['clipboard-read', 'clipboard-write'],
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
-    url: `${appAddress}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: `${appAddress}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    // The sign-in emulator and the document database stand-in the build signs in against.
+    {
+      command: 'npx tsx emulators/main.ts',
+      url: `http://${EMULATOR_HOST}:${emulatorPorts.auth}/`,
+      reuseExistingServer: false,
+      timeout: 90_000,
+    },
+  ],
 });

@@ -75,6 +75,18 @@ export default defineConfig({
           environment: 'jsdom',
           globals: true,
           setupFiles: ['src/testSetup.ts'],
+          // Style sheets are left out of the tests except where a test checks what they style.
+          css: { include: [/AccountModal\.css$/] },
+        },
+      },
+      {
+        // The cloud adapters against local emulators, in Node.
+        test: {
+          name: 'emulators',
+          include: ['emulators/**/*.test.ts'],
+          testTimeout: 20_000,
+          environment: 'node',
+          globals: true,
         },
       },
       {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useModalManager } from '../ui/modalManager';
 import { renderApp } from '../testing/renderApp';
+import { signedOutService, type SignInService } from '../services/signIn';
 import { scriptedSignIn } from '../testing/scriptedSignIn';
 import { AccountModal } from './AccountModal';
 import * as authSession from './authSession';
@@ -16,21 +17,20 @@ function LockProbe() {
   return <span data-testid="lock">{useModalManager().locked ? 'locked' : 'free'}</span>;
 }
 
-function setup() {
-  const { service, report } = scriptedSignIn();
+function setup(signIn: SignInService = scriptedSignIn().service) {
   renderApp(
     <>
       <AccountModal />
       <LockProbe />
     </>,
-    { entries: ['/en/?open=account'], services: { signIn: service } },
+    { entries: ['/en/?open=account'], services: { signIn } },
   );
-  return { service, report };
 }
 
 describe('AccountModal', () => {
   it('locks the dialog and shows the loading indicator until the session has loaded', async () => {
-    const { report } = setup();
+    const { service, report } = scriptedSignIn();
+    setup(service);
     expect(screen.getByTestId('lock')).toHaveTextContent('locked');
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Orvalis' }).closest('.company-logo')).not.toBeNull();
@@ -52,16 +52,37 @@ describe('AccountModal', () => {
     vi.mocked(authSession.useAuthSession).mockRestore();
   });
 
-  it('signed out, invites to sign in with the button disabled', async () => {
-    const { report } = setup();
+  it('signed out, invites to sign in and signs in with the button', async () => {
+    const { service, report } = scriptedSignIn();
+    setup(service);
     await report(null);
     expect(screen.getByText('Now you can play anywhere and save your progress')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeDisabled();
     expect(screen.getByText(/the games you have already played on this device/)).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
+    expect(service.signIn).toHaveBeenCalledOnce();
+  });
+
+  it('logs a failed or cancelled sign-in and keeps its state', async () => {
+    const { service, report } = scriptedSignIn();
+    service.signIn.mockRejectedValueOnce(new Error('popup closed'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setup(service);
+    await report(null);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
+    expect(error).toHaveBeenCalledWith('popup closed');
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+    error.mockRestore();
+  });
+
+  it('in a build without a cloud project, says that sign-in is not available', async () => {
+    setup(signedOutService);
+    expect(await screen.findByText('Sign-in is not available in this build.')).toBeVisible();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('signed in, shows the account and signs out with the logout button', async () => {
-    const { report, service } = setup();
+    const { service, report } = scriptedSignIn();
+    setup(service);
     await report({
       uid: 'U',
       displayName: 'Ana Lima',
@@ -76,7 +97,8 @@ describe('AccountModal', () => {
   });
 
   it('shows no photo for an account without one, and logs a failed sign-out', async () => {
-    const { report, service } = setup();
+    const { service, report } = scriptedSignIn();
+    setup(service);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(service.signOut).mockRejectedValueOnce(new Error('network down'));
     await report({ uid: 'U', displayName: 'Ana Lima' });

@@ -5,6 +5,8 @@
 
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { EXTRA_TEXTS } from '../i18n';
+import '../i18n/accountTexts';
 import { PageLoadingIndicator } from '../ui/PageLoadingIndicator';
 import { Icon } from '../ui/icons/Icon';
 import { OrvalisLogo } from '../ui/icons/logos';
@@ -46,14 +48,24 @@ function Loading({ progress }: { progress: SyncProgress | null }) {
   );
 }
 
-function SignedOut() {
+function logFailure(error: unknown) {
+  console.error(error instanceof Error ? error.message : error);
+}
+
+function SignedOut({ service }: { service: SignInService }) {
   const { t } = useTranslation();
   return (
     <>
       <p className="account-text">{t('account.description')}</p>
-      <div className="account-sign-in">
-        <SignInWithGoogleButton disabled />
-      </div>
+      {service.available ? (
+        <div className="account-sign-in">
+          <SignInWithGoogleButton onClick={() => service.signIn().catch(logFailure)} />
+        </div>
+      ) : (
+        <p className="account-text account-unavailable">
+          {t('signInUnavailable', { ns: EXTRA_TEXTS })}
+        </p>
+      )}
       <p className="account-text">{t('account.information')}</p>
     </>
   );
@@ -61,10 +73,7 @@ function SignedOut() {
 
 function SignedIn({ user, service }: { user: AuthUser; service: SignInService }) {
   const { t } = useTranslation();
-  const signOut = () =>
-    service
-      .signOut()
-      .catch((error: unknown) => console.error(error instanceof Error ? error.message : error));
+  const signOut = () => service.signOut().catch(logFailure);
   return (
     <div className="account-user">
       {user.photoURL && (
@@ -101,7 +110,7 @@ export function AccountModal() {
       ) : user ? (
         <SignedIn user={user} service={service} />
       ) : (
-        <SignedOut />
+        <SignedOut service={service} />
       )}
     </div>
   );

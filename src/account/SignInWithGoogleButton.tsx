@@ -17,16 +17,10 @@ function GoogleMark() {
   );
 }
 
-export function SignInWithGoogleButton({
-  onClick,
-  disabled = false,
-}: {
-  onClick?: () => void;
-  disabled?: boolean;
-}) {
+export function SignInWithGoogleButton({ onClick }: { onClick: () => void }) {
   const { t } = useTranslation();
   return (
-    <button type="button" className="google-sign-in-button" onClick={onClick} disabled={disabled}>
+    <button type="button" className="google-sign-in-button" onClick={onClick}>
       <span className="google-sign-in-icon">
         <GoogleMark />
       </span>

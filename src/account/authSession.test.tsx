@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { newGameRecord } from '../core/record';
 import { signedOutService } from '../services/signIn';
+import { MemoryDocumentStore } from '../testing/memoryDocumentStore';
 import { renderApp } from '../testing/renderApp';
 import { scriptedSignIn } from '../testing/scriptedSignIn';
 import { useAuthSession } from './authSession';
@@ -10,6 +12,20 @@ function SessionProbe() {
 }
 
 const shown = () => JSON.parse(screen.getByRole('status').textContent!);
+
+const won = { ...newGameRecord(3), numberOfAttempts: 4, foundWord: 'sol' };
+const overviewEn = ['user-data', 'U', 'verbolo-daily-en', 'overview'];
+
+/** A session over a cloud database in memory, with the device holding the given records. */
+function renderSession(deviceRecords: Record<string, typeof won> = {}) {
+  const signIn = scriptedSignIn();
+  const documents = new MemoryDocumentStore();
+  localStorage.setItem('verbolo-games-en', JSON.stringify(deviceRecords));
+  const view = renderApp(<SessionProbe />, {
+    services: { signIn: signIn.service, cloudDocuments: documents },
+  });
+  return { ...signIn, documents, local: view.services.localGameStore, view };
+}
 
 describe('AuthSession', () => {
   it('outside the provider is loading with nobody signed in', () => {
@@ -34,6 +50,51 @@ describe('AuthSession', () => {
     expect(shown()).toEqual({ user: null, loading: false, syncProgress: null });
     unmount();
     expect(reporters.size).toBe(0);
+  });
+
+  it('at a sign-in on a device without records runs no synchronisation', async () => {
+    const { report, documents } = renderSession();
+    await report({ uid: 'U' });
+    expect(shown()).toEqual({ user: 'U', loading: false, syncProgress: null });
+    // A synchronisation would have read the cloud and written three overviews.
+    expect(documents.writes).toEqual([]);
+  });
+
+  it('at a sign-in with records on the device, stays loading through the synchronisation', async () => {
+    const { report, documents, local, view } = renderSession({ '3': won });
+    // The record write waits until the test lets it go.
+    let release = () => {};
+    const cloud = view.services.cloudGameStore;
+    const save = cloud.saveGameData.bind(cloud);
+    cloud.saveGameData = (...args) =>
+      new Promise<void>((resolve) => (release = resolve)).then(() => save(...args));
+    await report({ uid: 'U' });
+    await waitFor(() =>
+      expect(shown()).toEqual({
+        user: 'U',
+        loading: true,
+        syncProgress: { completed: 0, total: 1 },
+      }),
+    );
+
+    await act(async () => release());
+    await waitFor(() => expect(shown()).toEqual({ user: 'U', loading: false, syncProgress: null }));
+    expect(documents.peek(overviewEn)).toEqual({ '3': 'won' });
+    expect(local.readAllGameData().en).toEqual({});
+  });
+
+  it('clears loading when the synchronisation stops on an error, and touches nothing at a sign-out', async () => {
+    const { report, local, view } = renderSession({ '3': won });
+    view.services.cloudGameStore.loadAllGameData = () => Promise.reject(new Error('broken'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await report({ uid: 'U' });
+    expect(await screen.findByText(/"loading":false/)).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith('broken');
+    error.mockRestore();
+
+    await report(null);
+    expect(shown()).toEqual({ user: null, loading: false, syncProgress: null });
+    expect(local.readAllGameData().en).toEqual({ '3': won });
   });
 
   it('reports nothing to a subscriber that has already left', async () => {

@@ -6,13 +6,12 @@
 // the game session, the calendars and the account dialog wait for it.
 
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { GameRecordsByLanguage } from '../core/record';
 import { useAppServices } from '../services/appServices';
 import type { AuthUser, SignInService } from '../services/signIn';
+import type { SyncProgress } from './firstSync';
 
-export interface SyncProgress {
-  completed: number;
-  total: number;
-}
+export type { SyncProgress } from './firstSync';
 
 export interface AuthSession {
   user: AuthUser | null;
@@ -28,13 +27,17 @@ export function useAuthSession(): AuthSession {
   return useContext(AuthSessionContext);
 }
 
-/** The service behind the session, for the account dialog's sign-out. */
+/** The service behind the session, for the account dialog's sign-in and sign-out. */
 export function useSignInService(): SignInService {
   return useAppServices().signIn;
 }
 
+function hasLocalRecords(documents: GameRecordsByLanguage): boolean {
+  return Object.values(documents).some((records) => Object.keys(records).length > 0);
+}
+
 export function AuthSessionProvider({ children }: { children: ReactNode }) {
-  const service = useSignInService();
+  const { signIn: service, localGameStore, cloudGameStore } = useAppServices();
   const [session, setSession] = useState<AuthSession>(startingSession);
 
   useEffect(() => {
@@ -47,6 +50,16 @@ export function AuthSessionProvider({ children }: { children: ReactNode }) {
 
     const handleReport = async (user: AuthUser | null) => {
       update({ user });
+      if (!user) return;
+      const documents = localGameStore.readAllGameData();
+      if (!hasLocalRecords(documents)) return;
+      // Loaded only when there is something to merge: most starts never need it.
+      const { firstSynchronisation } = await import('./firstSync');
+      await firstSynchronisation(documents, {
+        cloud: cloudGameStore,
+        local: localGameStore,
+        setProgress: (syncProgress) => update({ syncProgress }),
+      });
     };
 
     const unsubscribe = service.subscribe((user) => {
@@ -64,7 +77,7 @@ export function AuthSessionProvider({ children }: { children: ReactNode }) {
       active = false;
       unsubscribe();
     };
-  }, [service]);
+  }, [service, localGameStore, cloudGameStore]);
 
   return <AuthSessionContext.Provider value={session}>{children}</AuthSessionContext.Provider>;
 }

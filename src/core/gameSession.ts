@@ -52,6 +52,8 @@ export interface GameSessionState {
   opening: number | undefined;
   /** Whether the opening is still the one on show, for an answer that arrives later. */
   isOpen(opening: number): boolean;
+  /** Hands a pending local write to the store now (before the page may go away). */
+  flushSave(): void;
   unavailable?: Unavailable;
 }
 
@@ -313,6 +315,7 @@ export function useGameSession(options: GameSessionOptions): GameSessionState {
       playAgain: controller.playAgain,
       opening: snapshot.open?.opening,
       isOpen: controller.isOpen,
+      flushSave: controller.flushSave,
       ...(snapshot.unavailable ? { unavailable: snapshot.unavailable } : {}),
     };
   }, [controller, snapshot]);

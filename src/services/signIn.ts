@@ -9,15 +9,20 @@ export interface AuthUser {
 }
 
 export interface SignInService {
+  /** False in a build without a cloud project: nobody can sign in. */
+  available: boolean;
   /** Reports the current user (or null) once, then on every change; returns the unsubscriber. */
   subscribe(report: (user: AuthUser | null) => void): () => void;
   /** The user signed in at this moment, as far as the service already knows. */
   currentUser(): AuthUser | null;
+  /** Signs in with Google; the user then arrives as a report. */
+  signIn(): Promise<void>;
   signOut(): Promise<void>;
 }
 
 /** A service with nobody ever signed in: it reports so once, after the caller has returned. */
 export const signedOutService: SignInService = {
+  available: false,
   subscribe(report) {
     let subscribed = true;
     void Promise.resolve().then(() => {
@@ -28,5 +33,6 @@ export const signedOutService: SignInService = {
     };
   },
   currentUser: () => null,
+  signIn: () => Promise.reject(new Error('Sign-in is not available in this build')),
   signOut: () => Promise.resolve(),
 };

@@ -57,6 +57,41 @@ describe('contentSecurityPolicy', () => {
     expect(parts['connect-src']).toContain('https://tags.example');
   });
 
+  it('with a cloud project, lets the client reach its services and frame its sign-in, and only then', () => {
+    const project = {
+      VITE_FIREBASE_API_KEY: 'key',
+      VITE_FIREBASE_AUTH_DOMAIN: 'verbolo.example',
+      VITE_FIREBASE_PROJECT_ID: 'verbolo',
+    };
+    const hosted = directives(contentSecurityPolicy(readSettings(project)));
+    expect(hosted['connect-src']).toEqual(
+      expect.arrayContaining([
+        'https://identitytoolkit.googleapis.com',
+        'https://securetoken.googleapis.com',
+        'https://firestore.googleapis.com',
+      ]),
+    );
+    expect(hosted['frame-src']).toEqual(['https://verbolo.example']);
+
+    const emulated = directives(
+      contentSecurityPolicy(
+        readSettings({
+          ...project,
+          VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9100',
+          VITE_FIREBASE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:9110',
+        }),
+      ),
+    );
+    expect(emulated['connect-src']).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:9100', 'http://127.0.0.1:9110']),
+    );
+    expect(emulated['frame-src']).toEqual(['http://127.0.0.1:9100']);
+
+    const signedOut = directives(contentSecurityPolicy(readSettings({})));
+    expect(signedOut['frame-src']).toEqual(["'none'"]);
+    expect(signedOut['connect-src']).not.toContain('https://firestore.googleapis.com');
+  });
+
   it('leaves out of the meta form what only a header can say', () => {
     const settings = readSettings({});
     expect(contentSecurityPolicy(settings, 'header')).toContain("frame-ancestors 'none'");

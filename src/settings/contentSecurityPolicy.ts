@@ -31,6 +31,33 @@ const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU
 // The web build's captcha-based app attestation loads its script and frame from these hosts.
 const CAPTCHA_HOSTS = ['https://www.google.com', 'https://www.gstatic.com'];
 
+// The hosts the cloud SDK reaches for a cloud project: the sign-in service and its token service,
+// the document database, the frame library of the browser sign-in flow, and the account photos.
+const CLOUD_SERVICE_ORIGINS = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://firestore.googleapis.com',
+];
+const SIGN_IN_FRAME_LIBRARY = 'https://apis.google.com';
+const ACCOUNT_PHOTOS = 'https://*.googleusercontent.com';
+
+/** Where a build with a cloud project connects, frames and loads pictures from; none without. */
+function cloudSources({ cloud }: Settings) {
+  if (!cloud) return { connect: [], script: [], frame: [], img: [] };
+  const emulators = [
+    originOf(cloud.authEmulatorUrl ?? ''),
+    cloud.firestoreEmulatorHost && `http://${cloud.firestoreEmulatorHost}`,
+  ].filter((origin): origin is string => Boolean(origin));
+  // The browser sign-in flow runs in a frame of the sign-in domain (of the emulator when set).
+  const signInFrame = originOf(cloud.authEmulatorUrl ?? '') ?? `https://${cloud.authDomain}`;
+  return {
+    connect: [...CLOUD_SERVICE_ORIGINS, ...emulators],
+    script: [SIGN_IN_FRAME_LIBRARY],
+    frame: [signInFrame],
+    img: [ACCOUNT_PHOTOS],
+  };
+}
+
 function sourcesOf(settings: Settings): Record<Directive, (string | undefined)[]> {
   const fontStylesheets = [settings.textFontStylesheetUrl, settings.symbolFontStylesheetUrl].map(
     originOf,
@@ -39,14 +66,22 @@ function sourcesOf(settings: Settings): Record<Directive, (string | undefined)[]
   const analytics = originOf(settings.analytics.loaderAddress);
   const ads = originOf(settings.webAds.loaderAddress);
   const captcha = settings.captchaSiteKey ? CAPTCHA_HOSTS : [];
-  const frames = [ads, ...captcha];
+  const cloud = cloudSources(settings);
+  const frames = [ads, ...captcha, ...cloud.frame];
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'", analytics, ads, ...captcha],
+    'script-src': ["'self'", analytics, ads, ...captcha, ...cloud.script],
     'style-src': ["'self'", EMPTY_STYLE_ELEMENT, ...fontStylesheets],
     'font-src': ["'self'", 'data:', ...fontStylesheets],
-    'img-src': ["'self'", 'data:', analytics, ads],
-    'connect-src': ["'self'", originOf(settings.gameServerBaseAddress), analytics, ads, ...captcha],
+    'img-src': ["'self'", 'data:', analytics, ads, ...cloud.img],
+    'connect-src': [
+      "'self'",
+      originOf(settings.gameServerBaseAddress),
+      analytics,
+      ads,
+      ...captcha,
+      ...cloud.connect,
+    ],
     'frame-src': frames.some(Boolean) ? frames : ["'none'"],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],

@@ -33,6 +33,7 @@ describe('readSettings', () => {
       },
       captchaSiteKey: '',
       iosAppStoreId: '',
+      cloud: undefined,
     });
   });
 
@@ -64,6 +65,46 @@ describe('readSettings', () => {
         VITE_ADS_IOS_BANNER: 'ca-app-pub-6543210987654321/0123456789',
       }),
     ).toEqual(['VITE_ADS_* must be units of one publisher (the same 16-digit number)']);
+  });
+
+  const project = {
+    VITE_FIREBASE_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopqrstu',
+    VITE_FIREBASE_AUTH_DOMAIN: 'verbolo.example',
+    VITE_FIREBASE_PROJECT_ID: 'verbolo-cloud',
+  };
+
+  it('takes the cloud project with each platform app identifier, and none when unset', () => {
+    const settings = readSettings({
+      ...project,
+      VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+      VITE_FIREBASE_APP_ID_WEB: '1:123456789012:web:0123456789abcdef012345',
+      VITE_FIREBASE_APP_ID_IOS: '1:123456789012:ios:0123456789abcdef012345',
+      VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9100',
+      VITE_FIREBASE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:9110',
+    });
+    expect(settings.cloud).toEqual({
+      apiKey: project.VITE_FIREBASE_API_KEY,
+      authDomain: 'verbolo.example',
+      projectId: 'verbolo-cloud',
+      storageBucket: '',
+      messagingSenderId: '123456789012',
+      appIds: {
+        web: '1:123456789012:web:0123456789abcdef012345',
+        ios: '1:123456789012:ios:0123456789abcdef012345',
+        android: '',
+      },
+      authEmulatorUrl: 'http://127.0.0.1:9100',
+      firestoreEmulatorHost: '127.0.0.1:9110',
+    });
+  });
+
+  it.each([
+    [{ VITE_FIREBASE_API_KEY: project.VITE_FIREBASE_API_KEY }, 'must be set together'],
+    [{ ...project, VITE_FIREBASE_APP_ID_WEB: '1:123:ios:abc' }, 'VITE_FIREBASE_APP_ID_WEB must be'],
+    [{ ...project, VITE_FIREBASE_MESSAGING_SENDER_ID: 'abc' }, 'SENDER_ID must be'],
+    [{ ...project, VITE_FIREBASE_FIRESTORE_EMULATOR_HOST: 'http://x:1' }, 'EMULATOR_HOST must be'],
+  ])('refuses an incomplete or malformed cloud project: %j', (env, problem) => {
+    expect(problemsOf(env)).toEqual([expect.stringContaining(problem)]);
   });
 
   it('takes trimmed values, without the game server address trailing slashes', () => {

@@ -49,6 +49,23 @@ export interface Settings {
   captchaSiteKey: string;
   /** The app's number in the iOS store, opened when an update is available. */
   iosAppStoreId: string;
+  /** The cloud project of signed-in players; none: the client runs signed out only. */
+  cloud: CloudProjectSettings | undefined;
+}
+
+export interface CloudProjectSettings {
+  apiKey: string;
+  /** The game's own web host, which serves the sign-in pages. */
+  authDomain: string;
+  projectId: string;
+  /** Part of the project's settings, unused by the client. */
+  storageBucket: string;
+  messagingSenderId: string;
+  /** Each platform's app identifier; a platform without one runs signed out. */
+  appIds: { web: string; ios: string; android: string };
+  /** Local emulators in place of the cloud project, for tests and local play. */
+  authEmulatorUrl?: string;
+  firestoreEmulatorHost?: string;
 }
 
 const MAX_TIMEOUT_MS = 600_000;
@@ -116,6 +133,8 @@ function settingsReader(env: SettingsEnvironment) {
     flag: (name: string) =>
       checked(name, 'false', (text) => text === 'true' || text === 'false', '"true" or "false"') ===
       'true',
+    text: raw,
+    problem: (text: string) => void problems.push(text),
     milliseconds: (name: string, fallback: number) => {
       const text = checked(
         name,
@@ -160,9 +179,53 @@ export function readSettings(env: SettingsEnvironment): Settings {
       pt: read.optionalAddress('VITE_VIDEO_TUTORIAL_LINK_PT') || undefined,
     }),
     ...platformServiceSettings(read),
+    cloud: cloudProjectSettings(read),
   };
   if (read.problems.length > 0) throw new SettingsError(read.problems);
   return settings;
+}
+
+const CLOUD_PROJECT_NAMES = [
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_AUTH_DOMAIN',
+  'VITE_FIREBASE_PROJECT_ID',
+] as const;
+
+function cloudProjectSettings(
+  read: ReturnType<typeof settingsReader>,
+): CloudProjectSettings | undefined {
+  const [apiKey, authDomain, projectId] = CLOUD_PROJECT_NAMES.map((name) => read.text(name));
+  if (!apiKey && !authDomain && !projectId) return undefined;
+  if (!apiKey || !authDomain || !projectId) {
+    read.problem(`${CLOUD_PROJECT_NAMES.join(', ')} must be set together (or all left empty)`);
+    return undefined;
+  }
+  const appId = (platform: string) =>
+    read.identifier(
+      `VITE_FIREBASE_APP_ID_${platform.toUpperCase()}`,
+      new RegExp(`^1:\\d+:${platform}:[0-9a-f]+$`),
+      `"1:", the sender number, ":${platform}:" and hexadecimal digits`,
+    );
+  const authEmulatorUrl = read.optionalAddress('VITE_FIREBASE_AUTH_EMULATOR_URL');
+  const firestoreEmulatorHost = read.identifier(
+    'VITE_FIREBASE_FIRESTORE_EMULATOR_HOST',
+    /^[a-z0-9.-]+:\d{1,5}$/i,
+    'a host and port such as "127.0.0.1:9110"',
+  );
+  return {
+    apiKey,
+    authDomain,
+    projectId,
+    storageBucket: read.text('VITE_FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: read.identifier(
+      'VITE_FIREBASE_MESSAGING_SENDER_ID',
+      /^\d+$/,
+      'the numeric sender identifier',
+    ),
+    appIds: { web: appId('web'), ios: appId('ios'), android: appId('android') },
+    ...(authEmulatorUrl ? { authEmulatorUrl } : {}),
+    ...(firestoreEmulatorHost ? { firestoreEmulatorHost } : {}),
+  };
 }
 
 function withoutEmpty(

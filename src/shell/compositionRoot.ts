@@ -7,7 +7,9 @@ import { browserSharePlatform } from '../core/share';
 import type { AppServices } from '../services/appServices';
 import { loadOnFirstUse } from '../services/loadOnFirstUse';
 import type { CloudApp } from '../services/appCheckSdk';
-import { currentPlatform } from '../services/platform';
+import { cloudDocuments, cloudSignInService } from '../services/cloud/cloudSignIn';
+import { cloudLoader } from '../services/cloud/loadCloudServices';
+import { currentPlatform, type Platform } from '../services/platform';
 import { createPlatformServices } from '../services/platformServices';
 import { signedOutService } from '../services/signIn';
 import type { Settings } from '../settings/readSettings';
@@ -94,13 +96,35 @@ export function createAppServices(environment: AppEnvironment): AppServices {
   };
 }
 
+/**
+ * The sign-in service and the cloud database of a build whose settings name a cloud project with
+ * an app identifier for this platform (and the project's app for attestation); any other build
+ * runs signed out, its records on the device.
+ */
+function cloudFacilities(
+  settings: Settings,
+  platform: Platform,
+): Pick<AppEnvironment, 'signIn' | 'cloudDocuments' | 'loadCloudApp'> {
+  const project = settings.cloud;
+  const appId = project?.appIds[platform.name];
+  if (!project || !appId) return { signIn: signedOutService };
+  const { appIds: _ignored, ...connection } = project;
+  const loader = cloudLoader({ ...connection, appId });
+  return {
+    signIn: cloudSignInService(loader, platform.native),
+    cloudDocuments: cloudDocuments(loader),
+    loadCloudApp: loader.loadApp,
+  };
+}
+
 /** The running client's facilities. */
 export function browserEnvironment(settings: Settings): AppEnvironment {
+  const platform = currentPlatform();
   return {
     settings,
-    platform: currentPlatform(),
+    platform,
     storage: browserStorage,
-    signIn: signedOutService,
+    ...cloudFacilities(settings, platform),
     share: browserSharePlatform(),
     now: () => new Date(),
     random: Math.random,

@@ -115,6 +115,18 @@ describe('CloudGameStore signed in', () => {
     expect(documents.peek(savedPt('812'))).toEqual(longer);
   });
 
+  it('keeps a change written on the device while the save was under way', async () => {
+    const { store, local, documents } = setup();
+    const gaveUp = { ...started, gaveUp: 'casa' };
+    const afterwards = { ...gaveUp, postGameHistory: [{ word: 'sol', distance: 2 }] };
+    local.writeGameData(812, gaveUp, 'pt');
+    const saving = store.saveGameData(812, gaveUp, 'pt');
+    local.writeGameData(812, afterwards, 'pt');
+    await saving;
+    expect(documents.peek(savedPt('812'))).toEqual(gaveUp);
+    expect(local.readGameData(812, 'pt')).toEqual(afterwards);
+  });
+
   it.each([
     ['the check before writing', 'get', 0],
     ['the record write', 'set', 0],

@@ -16,9 +16,9 @@ import {
   type GameStatus,
   type LanguageCode,
 } from '../core/record';
-import { localGameStore, type ErrorLog, type LocalGameStore } from '../storage/localGameStore';
+import type { ErrorLog, LocalGameStore } from '../storage/localGameStore';
 import { betterRecord } from '../core/betterRecord';
-import type { CloudDocumentStore, DocumentFields } from './cloudDocumentStore';
+import type { CloudDocumentStore, DocumentFields } from '../storage/cloudDocumentStore';
 
 /** The result of a calendar load whose read failed, distinct from every map and from nothing. */
 export const CalendarLoadFailed = Symbol('CalendarLoadFailed');
@@ -65,6 +65,11 @@ function recordFields(gameNumber: number | string, record: GameRecord): Document
     projected[field] ??= structuredClone(fallback);
   }
   return projected;
+}
+
+/** Signed in, only a record with counted guesses or a give-up is written. */
+export function isWorthSaving(record: GameRecord): boolean {
+  return record.numberOfAttempts > 0 || Boolean(record.gaveUp);
 }
 
 export class CloudGameStore {
@@ -118,7 +123,7 @@ export class CloudGameStore {
       this.local.writeGameData(gameNumber, record, language);
       return;
     }
-    if (!record.numberOfAttempts && !record.gaveUp) return;
+    if (!isWorthSaving(record)) return;
     const key = String(gameNumber);
     const recordPath = [...savedPath(session.userId, language), key];
     try {
@@ -133,7 +138,8 @@ export class CloudGameStore {
           });
         }
       }
-      this.local.deleteGameData(gameNumber, language);
+      // A change written on the device while this save was under way stays there.
+      this.local.deleteGameData(gameNumber, language, record);
     } catch (error) {
       this.log('Error saving game data:', error);
     }
@@ -178,8 +184,3 @@ export class CloudGameStore {
     return userId && this.documents ? { userId, documents: this.documents } : undefined;
   }
 }
-
-export const cloudGameStore = new CloudGameStore({
-  local: localGameStore,
-  currentUserId: () => null,
-});

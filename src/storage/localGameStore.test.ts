@@ -83,6 +83,26 @@ describe('LocalGameStore', () => {
     expect(JSON.parse(storage.items.get('verbolo-games-en')!)).toEqual({ '6': { gameId: 6 } });
   });
 
+  it('deletes an entry that was saved only while it still holds the saved record', () => {
+    const saved = record(5, { guessHistory: [{ word: 'sol', distance: 3 }], numberOfAttempts: 1 });
+    const later = { ...saved, postGameHistory: [{ word: 'mar', distance: 9 }] };
+    const { store } = setup({
+      // An entry as an older version stored it: text number, members in another order.
+      'verbolo-games-en': JSON.stringify({ '5': { ...saved, gameId: '5' }, '6': later }),
+    });
+    store.deleteGameData(6, 'en', saved);
+    store.deleteGameData(5, 'en', saved);
+    expect(store.readAllGameData().en).toEqual({ '6': later });
+  });
+
+  it('replaces a whole document, an empty one by "{}"', () => {
+    const { store, storage } = setup({ 'verbolo-games-es': JSON.stringify({ '1': record(1) }) });
+    store.writeGameDocument({ '2': record(2) }, 'es');
+    expect(store.readAllGameData().es).toEqual({ '2': record(2) });
+    store.writeGameDocument({}, 'es');
+    expect(storage.items.get('verbolo-games-es')).toBe('{}');
+  });
+
   it('gives all three languages, in order, empty where nothing or "" is stored', () => {
     const { store } = setup({ 'verbolo-games-en': '', 'verbolo-games-es': '{"2":{"gameId":2}}' });
     const all = store.readAllGameData();

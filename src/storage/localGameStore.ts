@@ -33,6 +33,18 @@ function notADocument(value: unknown): TypeError {
   return new TypeError(`game document is not a JSON object: ${JSON.stringify(value)}`);
 }
 
+// Both sides are read as records: the normalised form has fixed members in a fixed order, so equal
+// texts mean equal records, whatever members the stored entry had. An entry is filed under its
+// key whatever its own `gameId` says, so that member is left out.
+function holdsRecord(entry: unknown, record: GameRecord): boolean {
+  const normalised = (value: unknown) => {
+    const read = readGameRecord(value);
+    return read && JSON.stringify({ ...read, gameId: 0 });
+  };
+  const stored = normalised(entry);
+  return stored !== null && stored === normalised(JSON.parse(JSON.stringify(record)));
+}
+
 export class LocalGameStore {
   private readonly storage: KeyValueStorage;
   private readonly log: ErrorLog;
@@ -123,8 +135,12 @@ export class LocalGameStore {
     return () => events.removeEventListener('storage', onStorage);
   }
 
-  /** Removes the game's entry; a document without that entry is left untouched. */
-  deleteGameData(gameNumber: number | string, language: LanguageCode): void {
+  /**
+   * Removes the game's entry; a document without that entry is left untouched. Given `saved`, the
+   * entry goes only while it still holds that record: a change written after a save had started
+   * is kept for the next one.
+   */
+  deleteGameData(gameNumber: number | string, language: LanguageCode, saved?: GameRecord): void {
     const document = this.readDocument(language);
     if (document === UNREADABLE) return;
     if (!isJsonObject(document)) {
@@ -133,8 +149,14 @@ export class LocalGameStore {
     }
     const key = String(gameNumber);
     if (!Object.hasOwn(document, key)) return;
+    if (saved && !holdsRecord(document[key], saved)) return;
     delete document[key];
     this.writeDocument(language, document);
+  }
+
+  /** Replaces the language's whole document with these records ("{}" when there are none). */
+  writeGameDocument(records: Record<string, GameRecord>, language: LanguageCode): void {
+    this.writeDocument(language, { ...records });
   }
 
   /**

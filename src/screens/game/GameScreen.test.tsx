@@ -4,6 +4,7 @@ import { gameDateText, gameNumberOfDate, todayGameNumber } from '../../core/cale
 import type { GameServer, PlayAnswer } from '../../core/gameServer';
 import { createNotificationBus, type NotificationName } from '../../core/notifications';
 import { newGameRecord, type GameRecord } from '../../core/record';
+import { MemoryDocumentStore } from '../../testing/memoryDocumentStore';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { renderApp, type RenderAppOptions } from '../../testing/renderApp';
 import { scriptedSignIn } from '../../testing/scriptedSignIn';
@@ -464,5 +465,29 @@ describe('GameScreen', () => {
       act(() => vi.advanceTimersByTime(1000));
       expect(raised).not.toContain('gameScreenOpened');
     });
+  });
+
+  it('signed in, hands its pending write over before the page-leave upload reads the device', async () => {
+    // The local write waits for a frame that never comes, as when the page goes away at once.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const documents = new MemoryDocumentStore();
+    const { server } = setUp();
+    await openGame({
+      signIn: scriptedSignIn({ uid: 'U' }).service,
+      cloudDocuments: documents,
+      createGameServer: () => server,
+    });
+    await send('house');
+
+    const leaving = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(leaving);
+    expect(leaving.defaultPrevented).toBe(true);
+    const saved = ['user-data', 'U', 'verbolo-daily-en', 'game-data', 'saved', String(today)];
+    await waitFor(() =>
+      expect(documents.peek(saved)).toMatchObject({
+        guessHistory: [{ word: 'house', distance: 1234 }],
+      }),
+    );
+    vi.mocked(window.requestAnimationFrame).mockRestore();
   });
 });

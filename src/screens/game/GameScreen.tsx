@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useMatch, useParams } from 'react-router';
+import { useUploadOnLeave } from '../../account/uploads';
 import { EndSummary } from '../../core/EndSummary';
 import { GuessList, type GuessOrder } from '../../core/GuessList';
 import type { GameRecord } from '../../core/record';
@@ -64,6 +65,7 @@ export function GameScreen() {
   const services = useAppServices();
   const game = useGameController({ language, date, unlimited }, services);
   const { session, record } = game;
+  useUploadOnLeave(session.flushSave);
   const inputRef = useRef<HTMLInputElement>(null);
   const modal = useModalManager();
 

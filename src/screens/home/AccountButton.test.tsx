@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AuthUser } from '../../services/signIn';
 import { renderApp } from '../../testing/renderApp';
 import { scriptedSignIn } from '../../testing/scriptedSignIn';
+import { AccountModal } from '../../account/AccountModal';
 import { AccountButton } from './AccountButton';
 
 const neverReports = scriptedSignIn().service;
@@ -42,5 +43,23 @@ describe('AccountButton', () => {
     expect(button).toHaveTextContent('');
     await userEvent.click(button);
     expect(router.state.location.search).toBe('?open=account');
+  });
+
+  it('keeps its name beside the photo once the account dialog has been drawn', async () => {
+    renderApp(
+      <>
+        <AccountButton />
+        <AccountModal />
+      </>,
+      { services: { signIn: signedIn(ada) } },
+    );
+    const button = await screen.findByRole('button', { name: /Ada/ });
+    // The dialog's column layout and name style stay inside the dialog.
+    expect(getComputedStyle(button).flexDirection).not.toBe('column');
+    const names = screen.getAllByText('Ada');
+    expect(names.map((name) => getComputedStyle(name).fontWeight)).toEqual([
+      'normal',
+      'var(--bold-weight)',
+    ]);
   });
 });

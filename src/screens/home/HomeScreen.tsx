@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useUploadOnNavigation } from '../../account/uploads';
 import { Layout } from '../Layout';
 import { VerboloLogo } from '../../ui/icons/logos';
 import { AccountButton } from './AccountButton';
@@ -17,6 +18,7 @@ import './home.css';
 
 export function HomeScreen() {
   const { t } = useTranslation();
+  useUploadOnNavigation();
   return (
     <Layout verticalCenter>
       <TopBar leftComponent={<TopBarBlank />} hideAccountButton />

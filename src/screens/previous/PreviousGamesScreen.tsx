@@ -2,6 +2,7 @@ import Calendar, { type OnArgs, type TileArgs } from 'react-calendar';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
 import { useCalendarStatus } from '../../account/calendarStatus';
+import { useUploadOnNavigation } from '../../account/uploads';
 import { dateText, firstGameDate } from '../../core/calendar';
 import type { LanguageCode } from '../../core/record';
 import { EXTRA_TEXTS } from '../../i18n';
@@ -30,6 +31,7 @@ export function PreviousGamesScreen() {
   const navigate = useNavigate();
   const [searchParams, setSearchParams] = useSearchParams();
   const statuses = useCalendarStatus(language);
+  useUploadOnNavigation();
 
   const now = new Date();
   const firstGame = firstGameDate(language);
