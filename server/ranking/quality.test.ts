@@ -1,4 +1,5 @@
 import { readConfig } from '../config.ts';
+import { GameService, type LanguageGames } from '../game/gameService.ts';
 import { SECRET_WORDS } from '../game/secretWords.ts';
 import { LANGUAGES, type Language } from '../languages.ts';
 import { loadLanguages } from '../sources.ts';
@@ -11,9 +12,10 @@ import { decodeWordVectors, vectorFileName } from './wordVectors.ts';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 let sources: Map<Language, RankingSource>;
+let languages: Map<Language, LanguageGames>;
 
 beforeAll(async () => {
-  const languages = await loadLanguages(readConfig({}));
+  languages = await loadLanguages(readConfig({}));
   sources = new Map([...languages].map(([language, games]) => [language, games.source]));
 });
 
@@ -132,6 +134,16 @@ describe('words as players type them', () => {
   ] as const)('%s: "%s" is taken as "%s"', (language, typed, lemma) => {
     const source = sources.get(language)!;
     expect(source.words[source.lemmaOf(typed)]).toBe(lemma);
+  });
+
+  it('answers a guess with the accented vocabulary word, however it was typed', async () => {
+    const service = new GameService({ languages, now: () => Date.UTC(2026, 0, 1), cacheSize: 1 });
+    const answers = await Promise.all(
+      [' Agua', 'ÁGUA', 'a\u0301gua', 'água'].map((typed) => service.play('pt', 3, typed)),
+    );
+    const [first] = answers;
+    expect(first).toMatchObject({ ok: true, value: { lemma: 'água' } });
+    for (const answer of answers) expect(answer).toEqual(first);
   });
 
   it.each(LANGUAGES)(
