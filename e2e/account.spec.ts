@@ -12,7 +12,7 @@ import {
   readStorage,
   seedStorage,
 } from './fixtures';
-import { closeDialogButton, dialog } from './pages';
+import { closeDialogButton, dialog, guess, guessRows, openDailyGame, wordInput } from './pages';
 import { appAddress } from './ports';
 import { emulatorPorts } from '../emulators/settings';
 
@@ -102,5 +102,41 @@ test("a signed-in player's games are merged into the account and found on anothe
   await other.goto('/en/previous');
   await expect(calendarDay(other, 'December 1, 2026')).toHaveClass(/game-given-up/);
   await expect(calendarDay(other, 'December 14, 2026')).toHaveClass(/game-won/);
+  await elsewhere.close();
+});
+
+test('leaving the game page signed in asks to confirm only while the device holds records, which are sent', async ({
+  page,
+  browser,
+  gameServer,
+}) => {
+  gameServer.update({ secret: 'ocean', distances: { house: 1234 } });
+  const account = await emulatorAccount(`leave-${Date.now()}@example.org`, 'Ana Lima');
+  await restoreSignIn(page, account);
+  await openDailyGame(page);
+  // Staying on the page at the prompt lets the saves finish.
+  const prompts: string[] = [];
+  page.on('dialog', (prompt) => {
+    prompts.push(prompt.type());
+    void prompt.dismiss();
+  });
+
+  // Signed in with nothing on the device, the page goes without a prompt.
+  await wordInput(page).click();
+  await page.reload();
+  await expect(wordInput(page)).toBeEditable();
+  expect(prompts).toEqual([]);
+
+  // A guess in play is written on the device; leaving now asks, and sends it to the account.
+  await guess(page, 'house');
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => prompts).toEqual(['beforeunload']);
+  await expect.poll(() => readStorage(page, gamesKey('en'))).toEqual({});
+
+  const elsewhere = await freshProfile(browser);
+  const other = await elsewhere.newPage();
+  await restoreSignIn(other, account);
+  await openDailyGame(other);
+  await expect(guessRows(other)).toHaveCount(1);
   await elsewhere.close();
 });
