@@ -17,8 +17,8 @@ function LockProbe() {
   return <span data-testid="lock">{useModalManager().locked ? 'locked' : 'free'}</span>;
 }
 
-function setup(signIn: SignInService = scriptedSignIn().service) {
-  renderApp(
+async function setup(signIn: SignInService = scriptedSignIn().service) {
+  await renderApp(
     <>
       <AccountModal />
       <LockProbe />
@@ -30,7 +30,7 @@ function setup(signIn: SignInService = scriptedSignIn().service) {
 describe('AccountModal', () => {
   it('locks the dialog and shows the loading indicator until the session has loaded', async () => {
     const { service, report } = scriptedSignIn();
-    setup(service);
+    await setup(service);
     expect(screen.getByTestId('lock')).toHaveTextContent('locked');
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Orvalis' }).closest('.company-logo')).not.toBeNull();
@@ -40,13 +40,13 @@ describe('AccountModal', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
-  it('shows the synchronisation progress below the indicator', () => {
+  it('shows the synchronisation progress below the indicator', async () => {
     vi.mocked(authSession.useAuthSession).mockReturnValue({
       user: { uid: 'U' },
       loading: true,
       syncProgress: { completed: 3, total: 10 },
     });
-    setup();
+    await setup();
     expect(screen.getByText('Please wait a moment...')).toBeVisible();
     expect(screen.getByText('Syncing your games: 3 / 10')).toBeVisible();
     vi.mocked(authSession.useAuthSession).mockRestore();
@@ -54,7 +54,7 @@ describe('AccountModal', () => {
 
   it('signed out, invites to sign in and signs in with the button', async () => {
     const { service, report } = scriptedSignIn();
-    setup(service);
+    await setup(service);
     await report(null);
     expect(screen.getByText('Now you can play anywhere and save your progress')).toBeVisible();
     expect(screen.getByText(/the games you have already played on this device/)).toBeVisible();
@@ -66,7 +66,7 @@ describe('AccountModal', () => {
     const { service, report } = scriptedSignIn();
     service.signIn.mockRejectedValueOnce(new Error('popup closed'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    setup(service);
+    await setup(service);
     await report(null);
     await userEvent.click(screen.getByRole('button', { name: 'Sign in with Google' }));
     expect(error).toHaveBeenCalledWith('popup closed');
@@ -75,14 +75,14 @@ describe('AccountModal', () => {
   });
 
   it('in a build without a cloud project, says that sign-in is not available', async () => {
-    setup(signedOutService);
+    await setup(signedOutService);
     expect(await screen.findByText('Sign-in is not available in this build.')).toBeVisible();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('signed in, shows the account and signs out with the logout button', async () => {
     const { service, report } = scriptedSignIn();
-    setup(service);
+    await setup(service);
     await report({
       uid: 'U',
       displayName: 'Ana Lima',
@@ -98,7 +98,7 @@ describe('AccountModal', () => {
 
   it('shows no photo for an account without one, and logs a failed sign-out', async () => {
     const { service, report } = scriptedSignIn();
-    setup(service);
+    await setup(service);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(service.signOut).mockRejectedValueOnce(new Error('network down'));
     await report({ uid: 'U', displayName: 'Ana Lima' });

@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { newGameRecord } from '../core/record';
 import { signedOutService } from '../services/signIn';
+import { AppServicesContext } from '../services/appServices';
 import { MemoryDocumentStore } from '../testing/memoryDocumentStore';
 import { renderApp } from '../testing/renderApp';
 import { scriptedSignIn } from '../testing/scriptedSignIn';
-import { useAuthSession } from './authSession';
+import { testServices } from '../testing/testServices';
+import { AuthSessionProvider, useAuthSession } from './authSession';
 
 function SessionProbe() {
   const { user, loading, syncProgress } = useAuthSession();
@@ -17,11 +19,11 @@ const won = { ...newGameRecord(3), numberOfAttempts: 4, foundWord: 'sol' };
 const overviewEn = ['user-data', 'U', 'verbolo-daily-en', 'overview'];
 
 /** A session over a cloud database in memory, with the device holding the given records. */
-function renderSession(deviceRecords: Record<string, typeof won> = {}) {
+async function renderSession(deviceRecords: Record<string, typeof won> = {}) {
   const signIn = scriptedSignIn();
   const documents = new MemoryDocumentStore();
   localStorage.setItem('verbolo-games-en', JSON.stringify(deviceRecords));
-  const view = renderApp(<SessionProbe />, {
+  const view = await renderApp(<SessionProbe />, {
     services: { signIn: signIn.service, cloudDocuments: documents },
   });
   return { ...signIn, documents, local: view.services.localGameStore, view };
@@ -34,7 +36,14 @@ describe('AuthSession', () => {
   });
 
   it('with the signed-out service, is loading until its report, which comes later', async () => {
-    renderApp(<SessionProbe />, { services: { signIn: signedOutService } });
+    // Drawn without waiting for the start to settle, to see the first frame.
+    render(
+      <AppServicesContext.Provider value={testServices({ signIn: signedOutService })}>
+        <AuthSessionProvider>
+          <SessionProbe />
+        </AuthSessionProvider>
+      </AppServicesContext.Provider>,
+    );
     expect(shown().loading).toBe(true);
     expect(await screen.findByText(/"loading":false/)).toBeInTheDocument();
     expect(shown()).toEqual({ user: null, loading: false, syncProgress: null });
@@ -42,7 +51,7 @@ describe('AuthSession', () => {
 
   it('follows each report of the service and unsubscribes when it goes away', async () => {
     const { service, reporters, report } = scriptedSignIn();
-    const { unmount } = renderApp(<SessionProbe />, { services: { signIn: service } });
+    const { unmount } = await renderApp(<SessionProbe />, { services: { signIn: service } });
     expect(shown()).toEqual({ user: null, loading: true, syncProgress: null });
     await report({ uid: 'U', displayName: 'Ana' });
     expect(shown()).toEqual({ user: 'U', loading: false, syncProgress: null });
@@ -53,7 +62,7 @@ describe('AuthSession', () => {
   });
 
   it('at a sign-in on a device without records runs no synchronisation', async () => {
-    const { report, documents } = renderSession();
+    const { report, documents } = await renderSession();
     await report({ uid: 'U' });
     expect(shown()).toEqual({ user: 'U', loading: false, syncProgress: null });
     // A synchronisation would have read the cloud and written three overviews.
@@ -61,7 +70,7 @@ describe('AuthSession', () => {
   });
 
   it('at a sign-in with records on the device, stays loading through the synchronisation', async () => {
-    const { report, documents, local, view } = renderSession({ '3': won });
+    const { report, documents, local, view } = await renderSession({ '3': won });
     // The record write waits until the test lets it go.
     let release = () => {};
     const cloud = view.services.cloudGameStore;
@@ -84,7 +93,7 @@ describe('AuthSession', () => {
   });
 
   it('clears loading when the synchronisation stops on an error, and touches nothing at a sign-out', async () => {
-    const { report, local, view } = renderSession({ '3': won });
+    const { report, local, view } = await renderSession({ '3': won });
     view.services.cloudGameStore.loadAllGameData = () => Promise.reject(new Error('broken'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await report({ uid: 'U' });

@@ -10,10 +10,10 @@ const saved = (language: string, game: string) =>
   ['user-data', 'U', `verbolo-daily-${language}`, 'game-data', 'saved', game].join('/');
 
 /** A view of the app signed in (or not) over a cloud database in memory. */
-function renderSignedIn(view: React.ReactNode) {
+async function renderSignedIn(view: React.ReactNode) {
   const signIn = scriptedSignIn();
   const documents = new MemoryDocumentStore();
-  const rendered = renderApp(view, {
+  const rendered = await renderApp(view, {
     services: { signIn: signIn.service, cloudDocuments: documents },
   });
   const written = () =>
@@ -28,7 +28,7 @@ describe('upload on navigation', () => {
   }
 
   it('signed in, sends every device record, and again when the address changes', async () => {
-    const { report, router, local, written } = renderSignedIn(<Screen />);
+    const { report, router, local, written } = await renderSignedIn(<Screen />);
     await report({ uid: 'U' });
     local.writeGameData(5, started(5), 'es');
     local.writeGameData(8, started(8), 'pt');
@@ -41,7 +41,7 @@ describe('upload on navigation', () => {
   });
 
   it('does nothing while the session is loading or nobody is signed in', async () => {
-    const { report, router, local, services } = renderSignedIn(<Screen />);
+    const { report, router, local, services } = await renderSignedIn(<Screen />);
     const save = vi.spyOn(services.cloudGameStore, 'saveGameData');
     local.writeGameData(5, started(5), 'es');
     await act(() => router.navigate('/en/previous'));
@@ -65,7 +65,7 @@ describe('upload on page leave', () => {
   }
 
   it('first hands over the pending write, then sends every record and asks to confirm leaving', async () => {
-    const { report, local, written } = renderSignedIn(<GamePage />);
+    const { report, local, written } = await renderSignedIn(<GamePage />);
     flush = () => local.writeGameData(4, started(4), 'en');
     await report({ uid: 'U' });
     expect(leave()).toBe(true);
@@ -74,7 +74,7 @@ describe('upload on page leave', () => {
 
   it('with no records on the device, or nobody signed in, shows no prompt', async () => {
     flush = () => {};
-    const { report, local, services } = renderSignedIn(<GamePage />);
+    const { report, local, services } = await renderSignedIn(<GamePage />);
     const save = vi.spyOn(services.cloudGameStore, 'saveGameData');
     await report({ uid: 'U' });
     expect(leave()).toBe(false);

@@ -182,7 +182,7 @@ describe('useGameSession opening', () => {
     const s = session();
     await s.answerLoad(0, { ...stored, gameId: 5 });
     expect(s.current().record?.gameId).toBe(TODAY_PT);
-    s.current().changeRecord({ numberOfTips: 1 });
+    act(() => s.current().changeRecord({ numberOfTips: 1 }));
     s.runScheduled();
     expect(s.stores.writeGameData).toHaveBeenCalledWith(
       TODAY_PT,

@@ -3,8 +3,8 @@ import { Layout } from './Layout';
 import { renderApp } from '../testing/renderApp';
 
 describe('Layout', () => {
-  it('frames the page with the ad space and draws no dialog without an open name', () => {
-    renderApp(<Layout>page content</Layout>);
+  it('frames the page with the ad space and draws no dialog without an open name', async () => {
+    await renderApp(<Layout>page content</Layout>);
     const page = screen.getByRole('main');
     expect(page).toHaveTextContent('page content');
     expect(page).not.toHaveClass('layout-page--centred');
@@ -13,7 +13,7 @@ describe('Layout', () => {
   });
 
   it('centres vertically on request and hands its bundle to the open dialog', async () => {
-    renderApp(
+    await renderApp(
       <Layout
         verticalCenter
         modalSelectorProps={{

@@ -2,7 +2,7 @@
 // inside the app's providers and the root route (language router, dialog manager), the way
 // every page of the client is drawn.
 
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
@@ -18,7 +18,12 @@ export interface RenderAppOptions {
   services?: ServiceReplacements;
 }
 
-export function renderApp(
+/**
+ * Draws the view and waits until the start has settled (the sign-in session's first report is
+ * handled in the tasks after the first draw), so that every state change of the start happens
+ * inside act() and a test begins from the page as the player first sees it.
+ */
+export async function renderApp(
   view: ReactNode,
   { path = '*', entries = ['/en/'], index, services: replacements }: RenderAppOptions = {},
 ) {
@@ -43,6 +48,7 @@ export function renderApp(
       <RouterProvider router={router} />
     </AppProviders>,
   );
+  await act(async () => {});
   return { ...result, router, user, services };
 }
 

@@ -27,7 +27,7 @@ function Controls() {
 
 describe('ModalManager', () => {
   it('opens with a new entry that keeps the query and state, and closes by going back to it', async () => {
-    const { router, user } = renderApp(<Controls />, {
+    const { router, user } = await renderApp(<Controls />, {
       entries: ['/en/', { pathname: '/en/daily', search: '?a=1', state: { fromApp: true } }],
     });
     const before = router.state.location.key;
@@ -46,7 +46,7 @@ describe('ModalManager', () => {
   });
 
   it('closes a dialog that came with the address by a new entry without the parameter', async () => {
-    const { router, user } = renderApp(<Controls />, {
+    const { router, user } = await renderApp(<Controls />, {
       entries: [{ pathname: '/pt/', search: '?open=faq&x=2', state: { other: 1 } }],
     });
     expect(screen.getByLabelText('open dialog')).toHaveTextContent('faq');
@@ -62,7 +62,7 @@ describe('ModalManager', () => {
   });
 
   it('keeps the in-app mark when closing a dialog that came with a daily address', async () => {
-    const { router, user } = renderApp(<Controls />, {
+    const { router, user } = await renderApp(<Controls />, {
       entries: [{ pathname: '/pt/daily', search: '?open=faq', state: { fromApp: true } }],
     });
 
@@ -73,7 +73,7 @@ describe('ModalManager', () => {
 
   it('steps back only from an entry it opened, so a dialog reached by the back step never leaves the site', async () => {
     // A fresh tab at an address with a dialog: close, open another, close, step back, close.
-    const { router, user } = renderApp(<Controls />, { entries: ['/en/?open=theme'] });
+    const { router, user } = await renderApp(<Controls />, { entries: ['/en/?open=theme'] });
     await user.click(screen.getByText('close'));
     expect(addressOf(router)).toBe('/en/');
     await user.click(screen.getByText('open faq'));
@@ -88,7 +88,7 @@ describe('ModalManager', () => {
   });
 
   it('steps back from an opened dialog after moving to another page', async () => {
-    const { router, user } = renderApp(<Controls />, { entries: ['/en/'] });
+    const { router, user } = await renderApp(<Controls />, { entries: ['/en/'] });
     await act(() => router.navigate('/en/previous'));
     await user.click(screen.getByText('open faq'));
     await user.click(screen.getByText('close'));
@@ -97,7 +97,7 @@ describe('ModalManager', () => {
   });
 
   it('ignores close while locked, including a lock taken in the same event', async () => {
-    const { router, user } = renderApp(<Controls />, { entries: ['/en/?open=account'] });
+    const { router, user } = await renderApp(<Controls />, { entries: ['/en/?open=account'] });
 
     await user.click(screen.getByText('lock and close'));
     expect(addressOf(router)).toBe('/en/?open=account');

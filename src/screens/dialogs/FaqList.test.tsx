@@ -6,13 +6,13 @@ describe('FaqList', () => {
   it.each([
     [2, 2],
     [undefined, 6],
-  ])('with limit %s shows %s questions', (limit, count) => {
-    renderApp(<FaqList limit={limit} />);
+  ])('with limit %s shows %s questions', async (limit, count) => {
+    await renderApp(<FaqList limit={limit} />);
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(count);
   });
 
   it('opens and closes rows independently, starting closed', async () => {
-    const { user } = renderApp(<FaqList />);
+    const { user } = await renderApp(<FaqList />);
     const [first, second] = screen.getAllByRole('button');
     await user.click(first);
     second.focus();

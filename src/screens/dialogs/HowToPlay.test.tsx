@@ -3,11 +3,14 @@ import { renderApp } from '../../testing/renderApp';
 import { HowToPlay } from './HowToPlay';
 
 describe('HowToPlay', () => {
-  it.each(['en', 'es'])('starts with the first paragraph in %s, without a video', (language) => {
-    renderApp(<HowToPlay />, { entries: [`/${language}/`] });
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    expect(screen.getAllByRole('paragraph')).toHaveLength(4);
-  });
+  it.each(['en', 'es'])(
+    'starts with the first paragraph in %s, without a video',
+    async (language) => {
+      await renderApp(<HowToPlay />, { entries: [`/${language}/`] });
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      expect(screen.getAllByRole('paragraph')).toHaveLength(4);
+    },
+  );
 
   it('offers the tutorial video in Portuguese, announced before it opens', async () => {
     const events: string[] = [];
@@ -15,7 +18,7 @@ describe('HowToPlay', () => {
       events.push(`opened ${String(url)}`);
       return null;
     });
-    const { user, services } = renderApp(<HowToPlay />, { entries: ['/pt/'] });
+    const { user, services } = await renderApp(<HowToPlay />, { entries: ['/pt/'] });
     services.notifications.subscribe('tutorialVideoOpened', (language) => {
       events.push(`raised ${language}`);
     });

@@ -6,7 +6,7 @@ describe('LanguageModal', () => {
   it.each(['Español', 'English'])(
     'replaces the entry with the home address of %s, dropping the dialog',
     async (name) => {
-      const { router, user } = renderApp(<LanguageModal />, {
+      const { router, user } = await renderApp(<LanguageModal />, {
         entries: ['/en/previous', '/en/previous?open=language'],
       });
       expect(screen.getByRole('link', { current: true })).toHaveTextContent('English');

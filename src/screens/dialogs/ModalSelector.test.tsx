@@ -15,7 +15,7 @@ async function openAt(
   props: ModalSelectorProps = {},
   services?: RenderAppOptions['services'],
 ) {
-  const rendered = renderApp(<ModalSelector {...props} />, {
+  const rendered = await renderApp(<ModalSelector {...props} />, {
     entries: ['/en/previous', `/en/?open=${name}`],
     services,
   });
@@ -24,8 +24,8 @@ async function openAt(
 }
 
 describe('ModalSelector', () => {
-  it('draws nothing without an open name', () => {
-    renderApp(<ModalSelector />, { entries: ['/en/?other=1'] });
+  it('draws nothing without an open name', async () => {
+    await renderApp(<ModalSelector />, { entries: ['/en/?other=1'] });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
@@ -129,7 +129,7 @@ describe('closing a dialog opened here', () => {
   }
 
   it('goes back exactly one entry', async () => {
-    const { router, user } = renderApp(
+    const { router, user } = await renderApp(
       <>
         <Opener />
         <ModalSelector />

@@ -30,7 +30,7 @@ describe('the statistics dialog', () => {
       JSON.stringify({ [today - 1]: won(today - 1, 4), [today]: won(today, 8) }),
     );
     localStorage.setItem('verbolo-games-pt', JSON.stringify({ 5: won(5, 1) }));
-    renderApp(<ModalSelector />, { entries: ['/en/?open=statistics'] });
+    await renderApp(<ModalSelector />, { entries: ['/en/?open=statistics'] });
     await expectFigure('Played', '2');
     await expectFigure('Current', '2');
     await expectFigure('Guesses', '6');
@@ -43,7 +43,7 @@ describe('the statistics dialog', () => {
     for (const gameId of [today - 3, today - 2, today - 1]) {
       cloudDocuments.put([...saved, String(gameId)], won(gameId, 10));
     }
-    renderApp(<ModalSelector />, {
+    await renderApp(<ModalSelector />, {
       entries: ['/en/?open=statistics'],
       services: { signIn: signIn.service, cloudDocuments },
     });

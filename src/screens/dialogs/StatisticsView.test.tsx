@@ -45,8 +45,8 @@ const chartRows = (name: string) =>
     );
 
 describe('StatisticsView', () => {
-  it('writes the figures in the form of the language', () => {
-    renderApp(<StatisticsView statistics={figures} language="pt" />, { entries: ['/pt/'] });
+  it('writes the figures in the form of the language', async () => {
+    await renderApp(<StatisticsView statistics={figures} language="pt" />, { entries: ['/pt/'] });
     expect(screen.getByRole('heading', { name: 'Estatísticas' })).toBeVisible();
     expect(
       ['Jogados', 'Acertados', 'Taxa de acerto', 'Atual', 'Maior', 'Tentativas', 'Dicas'].map(
@@ -62,8 +62,8 @@ describe('StatisticsView', () => {
     ]);
   });
 
-  it('draws each bar as its share of the largest range', () => {
-    renderApp(<StatisticsView statistics={figures} language="en" />);
+  it('draws each bar as its share of the largest range', async () => {
+    await renderApp(<StatisticsView statistics={figures} language="en" />);
     const bars = screen.getAllByText(/^\d+$/, { selector: '.statistics-bar' });
     expect(bars.map((bar) => bar.style.width)).toEqual([
       '100%',
@@ -74,8 +74,8 @@ describe('StatisticsView', () => {
     ]);
   });
 
-  it('shows dashes for figures that need a finished or won game', () => {
-    renderApp(<StatisticsView statistics={none} language="en" />);
+  it('shows dashes for figures that need a finished or won game', async () => {
+    await renderApp(<StatisticsView statistics={none} language="en" />);
     expect(['Played', 'Win rate', 'Current', 'Guesses', 'Hints'].map(figure)).toEqual([
       '0',
       '–',
@@ -86,8 +86,8 @@ describe('StatisticsView', () => {
     expect(chartRows('Won games by number of guesses').at(-1)).toEqual(['over 100', '0']);
   });
 
-  it('says it is loading until the figures are in', () => {
-    renderApp(<StatisticsView statistics={undefined} language="es" />, { entries: ['/es/'] });
+  it('says it is loading until the figures are in', async () => {
+    await renderApp(<StatisticsView statistics={undefined} language="es" />, { entries: ['/es/'] });
     expect(screen.getByRole('heading', { name: 'Estadísticas' })).toBeVisible();
     expect(screen.getByRole('status')).toHaveTextContent('Cargando...');
   });

@@ -5,16 +5,16 @@ import { ThemeModal } from './ThemeModal';
 describe('ThemeModal', () => {
   afterEach(() => document.documentElement.removeAttribute('data-theme'));
 
-  it('marks nothing while no theme is stored, even on a dark page', () => {
+  it('marks nothing while no theme is stored, even on a dark page', async () => {
     document.documentElement.setAttribute('data-theme', 'dark');
-    renderApp(<ThemeModal />);
+    await renderApp(<ThemeModal />);
     expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
   });
 
   it('marks the stored theme and puts a new choice in force and in storage', async () => {
     localStorage.setItem('verbolo-theme', 'dark');
-    const { user } = renderApp(<ThemeModal />);
+    const { user } = await renderApp(<ThemeModal />);
     expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
 
     await user.click(screen.getByText('Light'));

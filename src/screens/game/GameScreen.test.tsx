@@ -75,7 +75,7 @@ function renderGame(services: ServiceReplacements, route: RenderAppOptions) {
 }
 
 async function openGame(services: ServiceReplacements, route: RenderAppOptions = ROUTES.daily) {
-  const view = renderGame(services, route);
+  const view = await renderGame(services, route);
   await screen.findByRole('textbox');
   return view;
 }
@@ -292,7 +292,7 @@ describe('GameScreen', () => {
     'with the closest-words dialog in the address, fetches the list of %s only once it has ended',
     async (_, stored, requests) => {
       const { deps, server } = setUp({ [today]: stored });
-      renderGame(deps, {
+      await renderGame(deps, {
         path: '/:language/daily',
         entries: [{ pathname: '/en/daily', search: '?open=current', state: { fromApp: true } }],
       });
@@ -322,7 +322,7 @@ describe('GameScreen', () => {
   it('ignores a give-up confirmed for a game that has already ended', async () => {
     const won = { ...newGameRecord(today), foundWord: SECRET };
     const { deps, server } = setUp({ [today]: won });
-    renderGame(deps, {
+    await renderGame(deps, {
       path: '/:language/daily',
       entries: [{ pathname: '/en/daily', search: '?open=giveUp', state: { fromApp: true } }],
     });
@@ -394,7 +394,7 @@ describe('GameScreen', () => {
     ['2999-01-01', 'The game of this date has not been published yet.'],
   ])('opens no game for %s', async (date, text) => {
     const { deps } = setUp();
-    renderGame(deps, ROUTES.dated(date));
+    await renderGame(deps, ROUTES.dated(date));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('link', { name: 'Back to the home page' })).toHaveAttribute(
       'href',
@@ -434,7 +434,7 @@ describe('GameScreen', () => {
     ])('place %s in its slot of a finished game', async (_case, today, gameDate, expected) => {
       const gameId = gameNumberOfDate(gameDate, 'pt')!;
       const { deps } = setUp({ [gameId]: { ...newGameRecord(gameId), foundWord: 'mar' } });
-      renderGame(
+      await renderGame(
         { ...deps, now: () => new Date(`${today}T12:00:00`) },
         { path: '/:language/previous/:date', entries: [`/pt/previous/${gameDate}`] },
       );
@@ -448,7 +448,7 @@ describe('GameScreen', () => {
 
     it('is raised one second after the page opens', async () => {
       const { deps, raised } = setUp();
-      renderGame(deps, ROUTES.daily);
+      await renderGame(deps, ROUTES.daily);
       await act(async () => {});
       act(() => vi.advanceTimersByTime(999));
       expect(raised).not.toContain('gameScreenOpened');
@@ -458,7 +458,7 @@ describe('GameScreen', () => {
 
     it('is not raised when the page is left within that second', async () => {
       const { deps, raised } = setUp();
-      const { unmount } = renderGame(deps, ROUTES.daily);
+      const { unmount } = await renderGame(deps, ROUTES.daily);
       await act(async () => {});
       act(() => vi.advanceTimersByTime(500));
       unmount();

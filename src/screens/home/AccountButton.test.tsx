@@ -13,8 +13,10 @@ const ada = { uid: 'u1', displayName: 'Ada', photoURL: 'https://example.test/ada
 describe('AccountButton', () => {
   it.each([false, true])(
     'holds an empty block while the session loads (iconOnly %s)',
-    (iconOnly) => {
-      renderApp(<AccountButton iconOnly={iconOnly} />, { services: { signIn: neverReports } });
+    async (iconOnly) => {
+      await renderApp(<AccountButton iconOnly={iconOnly} />, {
+        services: { signIn: neverReports },
+      });
       expect(screen.queryByRole('button')).not.toBeInTheDocument();
       expect(document.querySelector('.account-placeholder')?.className).toBe(
         iconOnly ? 'account-placeholder icon-only' : 'account-placeholder',
@@ -23,20 +25,20 @@ describe('AccountButton', () => {
   );
 
   it('offers the login when signed out and opens the account dialog', async () => {
-    const { router } = renderApp(<AccountButton />);
+    const { router } = await renderApp(<AccountButton />);
     await userEvent.click(await screen.findByRole('button', { name: 'Login' }));
     expect(router.state.location.search).toBe('?open=account');
   });
 
   it('shows the photo and, in the full form, the name of a signed-in user', async () => {
-    renderApp(<AccountButton />, { services: { signIn: signedIn(ada) } });
+    await renderApp(<AccountButton />, { services: { signIn: signedIn(ada) } });
     const button = await screen.findByRole('button', { name: /Ada/ });
     expect(screen.getByRole('img', { name: 'Ada' })).toHaveAttribute('src', ada.photoURL);
     expect(button).toHaveTextContent('Ada');
   });
 
   it('shows only the photo in the icon-only form', async () => {
-    const { router } = renderApp(<AccountButton iconOnly />, {
+    const { router } = await renderApp(<AccountButton iconOnly />, {
       services: { signIn: signedIn(ada) },
     });
     const button = await screen.findByRole('button', { name: 'Ada' });
@@ -46,7 +48,7 @@ describe('AccountButton', () => {
   });
 
   it('keeps its name beside the photo once the account dialog has been drawn', async () => {
-    renderApp(
+    await renderApp(
       <>
         <AccountButton />
         <AccountModal />

@@ -22,16 +22,16 @@ describe('Footer', () => {
     [new Date(2024, 9, 1), ['LIGAMO', 'RUNELO'], true],
     [new Date(2026, 2, 1), ['LIGAMO', 'RUNELO', 'DIZEMONew'], true],
     [new Date(2026, 3, 1), ['LIGAMO', 'RUNELO', 'DIZEMO'], true],
-  ])('at %s lists %j', (now, games, heading) => {
+  ])('at %s lists %j', async (now, games, heading) => {
     vi.setSystemTime(now);
-    renderApp(<Footer />);
+    await renderApp(<Footer />);
     expect(gamesShown()).toEqual(games);
     expect(screen.queryByText('You can also play:') !== null).toBe(heading);
   });
 
-  it('opens every outside address in a new window without opener or referrer', () => {
+  it('opens every outside address in a new window without opener or referrer', async () => {
     vi.setSystemTime(new Date(2024, 8, 1));
-    renderApp(<Footer />);
+    await renderApp(<Footer />);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.getAttribute('href'))).toEqual([
       settings.makerSiteAddress,

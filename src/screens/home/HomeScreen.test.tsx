@@ -15,7 +15,7 @@ function listen(...names: NotificationName[]) {
 
 describe('HomeScreen', () => {
   it('presents the game without a back button, with the account button below the description', async () => {
-    renderApp(<HomeScreen />);
+    await renderApp(<HomeScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Verbolo' })).toBeInTheDocument();
     expect(screen.getByText('Find the secret word')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
@@ -30,7 +30,7 @@ describe('HomeScreen', () => {
     'the %s link leads to its page and reports it',
     async (name, nth, to, raised, state) => {
       const events = listen(raised);
-      const { router } = renderApp(<HomeScreen />, { services: events.services });
+      const { router } = await renderApp(<HomeScreen />, { services: events.services });
       await userEvent.click(screen.getAllByRole('link', { name })[nth]);
       expect(router.state.location).toMatchObject({ pathname: to, state });
       expect(events.raised).toEqual([[raised, 'en']]);
@@ -39,7 +39,7 @@ describe('HomeScreen', () => {
 
   it('opens the feedback form in a new window and reports it', async () => {
     const events = listen('feedbackOpened');
-    renderApp(<HomeScreen />, { services: events.services });
+    await renderApp(<HomeScreen />, { services: events.services });
     const feedback = screen.getByRole('link', { name: 'Feedback' });
     expect(feedback).toHaveAttribute('target', '_blank');
     expect(feedback).toHaveAttribute('rel', 'noopener noreferrer');
@@ -53,7 +53,7 @@ describe('HomeScreen', () => {
     ['Theme', 'theme'],
     ['FAQ', 'faq'],
   ])('the %s button opens its dialog', async (name, dialog) => {
-    const { router } = renderApp(<HomeScreen />);
+    const { router } = await renderApp(<HomeScreen />);
     await userEvent.click(screen.getByRole('button', { name }));
     expect(new URLSearchParams(router.state.location.search).get('open')).toBe(dialog);
   });

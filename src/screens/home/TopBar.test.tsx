@@ -16,7 +16,7 @@ describe('TopBar back button', () => {
     const pressed = vi.fn();
     const notifications = createNotificationBus();
     notifications.subscribe('backPressed', pressed);
-    const { router } = renderApp(<TopBar title="Verbolo" />, {
+    const { router } = await renderApp(<TopBar title="Verbolo" />, {
       entries,
       index: entries.length - 1,
       services: { notifications },
@@ -28,14 +28,14 @@ describe('TopBar back button', () => {
     expect(pressed).toHaveBeenCalledWith('en');
   });
 
-  it('keeps the title centred with a blank block instead of the account button', () => {
-    renderApp(<TopBar title="Verbolo" hideAccountButton />);
+  it('keeps the title centred with a blank block instead of the account button', async () => {
+    await renderApp(<TopBar title="Verbolo" hideAccountButton />);
     expect(screen.queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
     expect(document.querySelector('.top-bar-blank')?.textContent).toBe('\u00a0');
   });
 
   it('shows the icon-only account button by default', async () => {
-    renderApp(<TopBar title="Verbolo" />);
+    await renderApp(<TopBar title="Verbolo" />);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
   });
 });

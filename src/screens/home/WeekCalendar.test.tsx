@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { gameNumberOfDate } from '../../core/calendar';
 import { renderApp } from '../../testing/renderApp';
@@ -14,14 +14,14 @@ describe('WeekCalendar', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows seven skeleton cells while the statuses load', () => {
-    renderApp(<WeekCalendar />);
+  it('shows seven skeleton cells while the statuses load', async () => {
+    await renderApp(<WeekCalendar />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(document.querySelectorAll('.week-skeleton')).toHaveLength(7);
   });
 
-  it('draws Sunday to Saturday coloured by status, with the future days disabled', () => {
-    renderApp(
+  it('draws Sunday to Saturday coloured by status, with the future days disabled', async () => {
+    await renderApp(
       <WeekCalendar
         calendarData={{
           [game('2024-09-01')]: 'won',
@@ -69,14 +69,14 @@ describe('WeekCalendar', () => {
   });
 
   it('opens today as the daily game from the app and other days by date', async () => {
-    const { router } = renderApp(<WeekCalendar calendarData={{}} />);
+    const { router } = await renderApp(<WeekCalendar calendarData={{}} />);
     await userEvent.click(screen.getByRole('button', { name: /Wed/ }));
     expect(router.state.location).toMatchObject({
       pathname: '/en/daily',
       state: { fromApp: true },
     });
 
-    await router.navigate(-1);
+    await act(() => router.navigate(-1));
     await userEvent.click(await screen.findByRole('button', { name: /Tue/ }));
     expect(router.state.location.pathname).toBe('/en/previous/2024-09-03');
   });

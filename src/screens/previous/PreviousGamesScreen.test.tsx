@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { newGameRecord } from '../../core/record';
 import { LOCAL_KEYS } from '../../storage/localKeys';
 import { renderApp } from '../../testing/renderApp';
+import { scriptedSignIn } from '../../testing/scriptedSignIn';
 import { monthParameter } from './calendarMonth';
 import { PreviousGamesScreen } from './PreviousGamesScreen';
 
@@ -24,8 +25,14 @@ describe('PreviousGamesScreen', () => {
         2: { ...newGameRecord(2), gaveUp: 'ocean' },
       }),
     );
-    renderApp(<PreviousGamesScreen />, route(['/en/previous?month=2022-09']));
+    // The statuses wait for the sign-in session, meanwhile the page shows that it is loading.
+    const signIn = scriptedSignIn();
+    await renderApp(<PreviousGamesScreen />, {
+      ...route(['/en/previous?month=2022-09']),
+      services: { signIn: signIn.service },
+    });
     expect(screen.getByRole('status')).toBeInTheDocument();
+    await signIn.report(null);
 
     expect(await screen.findByText('September 2022')).toBeInTheDocument();
     expect(day('September 18, 2022')).toHaveTextContent('18*');
@@ -39,14 +46,20 @@ describe('PreviousGamesScreen', () => {
   });
 
   it('opens the chosen day as a dated game', async () => {
-    const { router } = renderApp(<PreviousGamesScreen />, route(['/en/previous?month=2022-09']));
+    const { router } = await renderApp(
+      <PreviousGamesScreen />,
+      route(['/en/previous?month=2022-09']),
+    );
     await userEvent.click(await screen.findByRole('button', { name: /^September 20, 2022/ }));
     expect(router.state.location.pathname).toBe('/en/previous/2022-09-20');
     expect(router.state.historyAction).toBe('PUSH');
   });
 
   it('keeps the month on show in the address without adding history entries', async () => {
-    const { router } = renderApp(<PreviousGamesScreen />, route(['/en/', '/en/previous?month=x']));
+    const { router } = await renderApp(
+      <PreviousGamesScreen />,
+      route(['/en/', '/en/previous?month=x']),
+    );
     const previous = await screen.findByRole('button', { name: 'Previous month' });
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
     expect(screen.queryByText(/First game/)).not.toBeInTheDocument();
@@ -66,7 +79,7 @@ describe('PreviousGamesScreen', () => {
     ['pt', 'domingo'],
     ['en', 'Sunday'],
   ])('starts the weeks of %s on %s', async (language, first) => {
-    renderApp(<PreviousGamesScreen />, route([`/${language}/previous?month=2023-06`]));
+    await renderApp(<PreviousGamesScreen />, route([`/${language}/previous?month=2023-06`]));
     await screen.findByRole('button', { name: /^(Previous month|Mês anterior|Mes anterior)$/ });
     const headings = document.querySelectorAll('.react-calendar__month-view__weekdays abbr');
     expect(headings[0]).toHaveAttribute('title', first);

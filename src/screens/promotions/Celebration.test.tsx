@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { LanguageCode } from '../../core/record';
 import { Celebration } from './Celebration';
 
@@ -22,7 +22,7 @@ describe('Celebration', () => {
     expect(
       screen.getByText('Obrigado por fazer parte dessa jornada incrível!'),
     ).toBeInTheDocument();
-    await vi.waitFor(() => expect(showers).not.toHaveLength(0));
+    await waitFor(() => expect(showers).not.toHaveLength(0));
     expect(showers.at(-1)).toMatchObject({
       numberOfPieces: 2000,
       tweenDuration: 10_000,
