@@ -9,7 +9,7 @@ import { LANGUAGES, type Language } from './languages.ts';
 import { BlendedRankingSource, blendOptionsFor } from './ranking/blendedSource.ts';
 import { GraphRankingSource } from './ranking/graphSource.ts';
 import { decodeLexiconData, lexiconFileName, type LexiconData } from './ranking/lexiconData.ts';
-import type { RankingSource } from './ranking/source.ts';
+import type { SharableRankingSource } from './ranking/source.ts';
 import { loadVectorSource } from './ranking/vectorSource.ts';
 import { decodeWordVectors, vectorFileName } from './ranking/wordVectors.ts';
 
@@ -27,7 +27,7 @@ async function loadLexicon(dir: string, language: Language): Promise<LexiconData
 }
 
 /** The lexicon's graph ranking, blended with the bundled word vectors where they are present. */
-async function bundledSource(dir: string, language: Language): Promise<RankingSource> {
+async function bundledSource(dir: string, language: Language): Promise<SharableRankingSource> {
   const path = join(dir, vectorFileName(language));
   const vectorBytes = access(path).then(
     () => unpack(path),
@@ -42,7 +42,10 @@ async function bundledSource(dir: string, language: Language): Promise<RankingSo
 }
 
 /** The ranking source of one language, as the settings ask. */
-export async function loadSource(config: ServerConfig, language: Language): Promise<RankingSource> {
+export async function loadSource(
+  config: ServerConfig,
+  language: Language,
+): Promise<SharableRankingSource> {
   const vectorPath = config.vectors[language];
   if (vectorPath === undefined) return bundledSource(config.lexiconDir, language);
   const lexicon = await loadLexicon(config.lexiconDir, language);
@@ -62,7 +65,12 @@ export async function loadSource(config: ServerConfig, language: Language): Prom
   });
 }
 
-async function loadGames(config: ServerConfig, language: Language): Promise<LanguageGames> {
+/** A language's games, with a source whose rankings the worker threads can compute. */
+export interface LoadedGames extends LanguageGames {
+  source: SharableRankingSource;
+}
+
+async function loadGames(config: ServerConfig, language: Language): Promise<LoadedGames> {
   return { source: await loadSource(config, language), secretWords: SECRET_WORDS[language] };
 }
 
@@ -70,12 +78,12 @@ async function loadGames(config: ServerConfig, language: Language): Promise<Lang
  * Starts loading every language at once; each one can be played as soon as its own data is
  * in, while the others are still loading.
  */
-export function startLoadingLanguages(config: ServerConfig): Map<Language, Promise<LanguageGames>> {
+export function startLoadingLanguages(config: ServerConfig): Map<Language, Promise<LoadedGames>> {
   return new Map(LANGUAGES.map((language) => [language, loadGames(config, language)]));
 }
 
 /** The ranking source and secret list of every language, once all are loaded. */
-export async function loadLanguages(config: ServerConfig): Promise<Map<Language, LanguageGames>> {
+export async function loadLanguages(config: ServerConfig): Promise<Map<Language, LoadedGames>> {
   const loading = [...startLoadingLanguages(config)];
   const loaded = await Promise.all(loading.map(([, games]) => games));
   return new Map(loading.map(([language], k) => [language, loaded[k]]));

@@ -1,8 +1,10 @@
 import { readConfig } from './config.ts';
 import { GameService } from './game/gameService.ts';
 import { startGameServer, type RunningServer } from './http/server.ts';
+import type { Language } from './languages.ts';
 import { RankingPool } from './pool/rankingPool.ts';
 import { WorkerRunner } from './pool/workerRunner.ts';
+import type { RankerData } from './ranking/rankerData.ts';
 import { startLoadingLanguages } from './sources.ts';
 
 export interface LocalServerOptions {
@@ -30,10 +32,17 @@ const WARM_INTERVAL_MS = 10 * 60 * 1000;
 export async function startLocalGameServer(options: LocalServerOptions): Promise<LocalServer> {
   const env = options.env ?? process.env;
   const config = readConfig(env);
-  const runners = Array.from({ length: config.workers }, () => new WorkerRunner(env));
+  const languages = startLoadingLanguages(config);
+  // The workers rank over the word data loaded here, shared with them rather than copied.
+  const rankerData = async (language: Language): Promise<RankerData> => {
+    const games = languages.get(language);
+    if (games === undefined) throw new Error(`no word data for ${language}`);
+    return (await games).source.rankerData;
+  };
+  const runners = Array.from({ length: config.workers }, () => new WorkerRunner(rankerData));
   const pool = new RankingPool(runners, config.queueSize);
   const service = new GameService({
-    languages: startLoadingLanguages(config),
+    languages,
     now: options.now ?? Date.now,
     cacheSize: config.cacheSize,
     rank: (language, secret, request) => pool.rank(language, secret, request),

@@ -1,9 +1,8 @@
 import type { Worker } from 'node:worker_threads';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readConfig } from '../config.ts';
-import type { LanguageGames } from '../game/gameService.ts';
 import type { Language } from '../languages.ts';
-import { loadLanguages } from '../sources.ts';
+import { loadLanguages, loadSource, type LoadedGames } from '../sources.ts';
 import { HeldRunner } from '../testing/heldRunner.ts';
 import { QueueFullError, RankingPool } from './rankingPool.ts';
 import { WorkerRunner } from './workerRunner.ts';
@@ -97,12 +96,14 @@ describe('RankingPool', () => {
 });
 
 describe('WorkerRunner', () => {
-  let languages: Map<Language, LanguageGames>;
+  let languages: Map<Language, LoadedGames>;
   let runner: WorkerRunner;
+  const dataOf = (language: Language) =>
+    Promise.resolve(languages.get(language)!.source.rankerData);
 
   beforeAll(async () => {
     languages = await loadLanguages(readConfig({}));
-    runner = new WorkerRunner({});
+    runner = new WorkerRunner(dataOf);
   });
 
   afterAll(() => runner.close());
@@ -116,7 +117,7 @@ describe('WorkerRunner', () => {
   });
 
   it('fails the job of a worker that died, and starts a new worker for the next job', async () => {
-    const dying = new WorkerRunner({});
+    const dying = new WorkerRunner(dataOf);
     try {
       const job = dying.run('es', 0);
       await (dying as unknown as { worker: Worker }).worker.terminate();
@@ -128,7 +129,10 @@ describe('WorkerRunner', () => {
   });
 
   it('fails a job whose data cannot be loaded, and serves the next one', async () => {
-    const broken = new WorkerRunner({ GAME_SERVER_LEXICON_DIR: '/nonexistent' });
+    const missing = readConfig({ GAME_SERVER_LEXICON_DIR: '/nonexistent' });
+    const broken = new WorkerRunner(async (language) => {
+      return (await loadSource(missing, language)).rankerData;
+    });
     try {
       await expect(broken.run('pt', 0)).rejects.toThrow(/ENOENT/);
       await expect(broken.run('pt', 0)).rejects.toThrow(/ENOENT/);

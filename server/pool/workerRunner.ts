@@ -1,5 +1,6 @@
 import { Worker } from 'node:worker_threads';
 import type { Language } from '../languages.ts';
+import type { RankerData } from '../ranking/rankerData.ts';
 import type { Ranking } from '../ranking/source.ts';
 import type { RankingRunner } from './rankingPool.ts';
 import type { RankingJob, RankingReply } from './rankingWorker.ts';
@@ -19,9 +20,9 @@ interface Pending {
 }
 
 /**
- * One worker thread that computes rankings with the sources the settings `env` name. A worker
- * that dies fails its job and is started anew for the next one, so one bad ranking does not shrink
- * the pool.
+ * One worker thread that computes rankings over the word data `dataOf` gives for a language
+ * (shared with the thread, not copied). A worker that dies fails its job and is started anew
+ * for the next one, so one bad ranking does not shrink the pool.
  */
 export class WorkerRunner implements RankingRunner {
   /** Started on the first job and again on the job after a worker died. */
@@ -29,16 +30,26 @@ export class WorkerRunner implements RankingRunner {
   private pending: Pending | undefined;
   private closed = false;
 
-  constructor(private readonly env: NodeJS.ProcessEnv) {}
+  constructor(private readonly dataOf: (language: Language) => Promise<RankerData>) {}
 
   run(language: Language, secret: number): Promise<Ranking> {
     if (this.pending !== undefined) return Promise.reject(new Error('ranking worker is busy'));
     if (this.closed) return Promise.reject(new Error('ranking worker is closed'));
     return new Promise((resolve, reject) => {
-      this.pending = { resolve, reject };
-      const job: RankingJob = { language, secret };
-      this.worker ??= this.spawn();
-      this.worker.postMessage(job);
+      const pending: Pending = { resolve, reject };
+      this.pending = pending;
+      const worker = (this.worker ??= this.spawn());
+      this.dataOf(language).then(
+        (data) => {
+          // The worker may have died, or the runner closed, while the data was loading.
+          if (this.pending !== pending || this.worker !== worker) return;
+          const job: RankingJob = { data, secret };
+          worker.postMessage(job);
+        },
+        (error: unknown) => {
+          if (this.pending === pending) this.take()?.reject(error);
+        },
+      );
     });
   }
 
@@ -55,10 +66,7 @@ export class WorkerRunner implements RankingRunner {
   }
 
   private spawn(): Worker {
-    const worker = new Worker(WORKER_FILE, {
-      workerData: { env: { ...this.env } },
-      execArgv: WORKER_EXEC_ARGV,
-    });
+    const worker = new Worker(WORKER_FILE, { execArgv: WORKER_EXEC_ARGV });
     let failure: unknown;
     worker.on('message', (reply: RankingReply) => {
       const pending = this.take();

@@ -1,31 +1,11 @@
 import type { Language } from '../languages.ts';
-import { lookupFor, type GraphRankingSource } from './graphSource.ts';
+import { GraphRanker, lookupFor, type GraphRankingSource } from './graphSource.ts';
 import type { LexiconData } from './lexiconData.ts';
 import { rankByScore } from './order.ts';
-import type { Ranking, RankingSource } from './source.ts';
+import type { BlendedData, BlendOptions } from './rankerData.ts';
+import type { Ranking, SharableRankingSource } from './source.ts';
 import type { WordLookup } from './wordLookup.ts';
 import { cosinesTo, type WordVectors } from './wordVectors.ts';
-
-export interface BlendOptions {
-  /** Share of the score given to the graph walk. */
-  graphWeight: number;
-  /**
-   * Share given to how common a word is: among words related alike, the everyday ones (which a
-   * player thinks of) come first. The rest goes to the vectors' cosine.
-   */
-  frequencyWeight: number;
-  /**
-   * Cosine factor for a word whose vector was only spread to it from its neighbours: such a
-   * vector sits near their centre, so it would otherwise come closer than the neighbours do.
-   */
-  spreadFactor: number;
-  /**
-   * Extra weight on the fourth power of the graph score, which only the graph's surest words
-   * (the secret's synonyms) reach: they stay near the top even where a translation's vector
-   * misses them ("lar", home, carried over from "firebox").
-   */
-  graphTopWeight: number;
-}
 
 /**
  * Measured on the evaluation sets (see ./evaluationSet.ts). Where the vectors of related
@@ -48,15 +28,51 @@ export function blendOptionsFor(language: Language): BlendOptions {
  * (synonyms, parts, kinds), with the cosine of the word vectors, which orders the long tail of
  * loosely related words smoothly and keeps unrelated ones far.
  */
-export class BlendedRankingSource implements RankingSource {
+export class BlendedRanker {
+  private readonly graph: GraphRanker;
+
+  constructor(private readonly data: BlendedData) {
+    this.graph = new GraphRanker(data.graph);
+  }
+
+  rank(secret: number): Ranking {
+    const scores = this.graph.scores(secret);
+    const { vectors, options } = this.data;
+    const cosines = cosinesTo(vectors, secret);
+    const { graphWeight, graphTopWeight, frequencyWeight, spreadFactor } = options;
+    const vectorWeight = 1 - graphWeight - frequencyWeight;
+    const { frequencyRanks, ownVectors } = vectors;
+    let rarest = 0;
+    for (const rank of frequencyRanks) rarest = Math.max(rarest, rank);
+    const scale = Math.log(1 + rarest);
+    for (let w = 0; w < scores.length; w += 1) {
+      const prior = 1 - Math.log(1 + frequencyRanks[w]) / scale;
+      const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
+      const graph = scores[w];
+      scores[w] =
+        graphWeight * graph +
+        graphTopWeight * graph ** 4 +
+        vectorWeight * cosine +
+        frequencyWeight * prior;
+    }
+    return rankByScore(scores, secret);
+  }
+}
+
+/** The blended ranking of a lexicon and its word vectors, with the typed-word lookup. */
+export class BlendedRankingSource implements SharableRankingSource {
+  readonly rankerData: BlendedData;
+  private readonly ranker: BlendedRanker;
   private readonly lookup: WordLookup;
 
   constructor(
     lexicon: LexiconData,
     private readonly graph: GraphRankingSource,
-    private readonly vectors: WordVectors,
-    private readonly options: BlendOptions,
+    vectors: WordVectors,
+    options: BlendOptions,
   ) {
+    this.rankerData = { kind: 'blended', graph: graph.rankerData, vectors, options };
+    this.ranker = new BlendedRanker(this.rankerData);
     // The corpus frequency tells the commoner word better than the lexicon's own order does.
     const { frequencyRanks } = vectors;
     const count = frequencyRanks.length;
@@ -72,25 +88,6 @@ export class BlendedRankingSource implements RankingSource {
   }
 
   rank(secret: number): Ranking {
-    const scores = this.graph.scores(secret);
-    const cosines = cosinesTo(this.vectors, secret);
-    const { graphWeight, graphTopWeight, frequencyWeight } = this.options;
-    const vectorWeight = 1 - graphWeight - frequencyWeight;
-    const { frequencyRanks, ownVectors } = this.vectors;
-    const { spreadFactor } = this.options;
-    let rarest = 0;
-    for (const rank of frequencyRanks) rarest = Math.max(rarest, rank);
-    const scale = Math.log(1 + rarest);
-    for (let w = 0; w < scores.length; w += 1) {
-      const prior = 1 - Math.log(1 + frequencyRanks[w]) / scale;
-      const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
-      const graph = scores[w];
-      scores[w] =
-        graphWeight * graph +
-        graphTopWeight * graph ** 4 +
-        vectorWeight * cosine +
-        frequencyWeight * prior;
-    }
-    return rankByScore(scores, secret);
+    return this.ranker.rank(secret);
   }
 }

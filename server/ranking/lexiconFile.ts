@@ -65,14 +65,15 @@ export function decodeLexicon(bytes: Buffer): LexiconContent {
     arrays: ArrayEntry[];
   } & Record<string, unknown>;
   const { arrays: entries, ...header } = parsed;
-  // Copy into a fresh, aligned buffer: the gunzip result may not start on a 4-byte boundary.
+  // Copy into fresh, aligned buffers (the gunzip result may not start on a 4-byte boundary),
+  // over shared memory so that ranking workers can use them without a copy of their own.
   let offset = headerEnd + 1;
   offset += (4 - (offset % 4)) % 4;
   const arrays: Record<string, TypedArray> = {};
   for (const entry of entries) {
     const byteLength = entry.length * (entry.kind === 'int8' ? 1 : 4);
     if (offset + byteLength > raw.length) throw new Error(`lexicon array ${entry.name} truncated`);
-    const copy = new ArrayBuffer(byteLength);
+    const copy = new SharedArrayBuffer(byteLength);
     new Uint8Array(copy).set(raw.subarray(offset, offset + byteLength));
     arrays[entry.name] =
       entry.kind === 'int32'

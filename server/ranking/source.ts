@@ -1,3 +1,5 @@
+import type { RankerData } from './rankerData.ts';
+
 /**
  * What the game needs of a similarity ranking: the vocabulary, the lemma of a typed word, and
  * for a secret word every vocabulary word in similarity order.
@@ -15,4 +17,9 @@ export interface RankingSource {
   lemmaOf(word: string): number;
   /** The ranking of the whole vocabulary by similarity to word number `secret`. */
   rank(secret: number): Ranking;
+}
+
+/** A source whose rankings a worker thread can compute over the same data (see ./ranker.ts). */
+export interface SharableRankingSource extends RankingSource {
+  readonly rankerData: RankerData;
 }

@@ -2,7 +2,8 @@ import { createReadStream } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { isGuessable } from '../words.ts';
 import { rankByScore } from './order.ts';
-import type { Ranking, RankingSource } from './source.ts';
+import type { VectorData } from './rankerData.ts';
+import type { Ranking, SharableRankingSource } from './source.ts';
 
 export interface VectorOptions {
   /** Keep only these words (for instance the words of a lexicon); all words when absent. */
@@ -13,20 +14,45 @@ export interface VectorOptions {
   lemmatize?: (word: string) => string | undefined;
 }
 
+/** Ranks by cosine similarity of normalised vectors: one dot product per word. */
+export class VectorRanker {
+  constructor(private readonly data: VectorData) {}
+
+  rank(secret: number): Ranking {
+    const { vectors, dimension } = this.data;
+    const count = vectors.length / dimension;
+    const scores = new Float64Array(count);
+    const base = secret * dimension;
+    for (let w = 0; w < count; w += 1) {
+      let dot = 0;
+      const at = w * dimension;
+      for (let d = 0; d < dimension; d += 1) dot += vectors[base + d] * vectors[at + d];
+      scores[w] = dot;
+    }
+    return rankByScore(scores, secret);
+  }
+}
+
 /**
  * Ranks by cosine similarity of word vectors read from a text file in the common format: a
  * header line "count dimension", then one line per word: the word and its numbers. Vectors are
- * kept normalised, so a ranking is one dot product per word.
+ * kept normalised, in shared memory for the ranking workers.
  */
-export class VectorRankingSource implements RankingSource {
+export class VectorRankingSource implements SharableRankingSource {
+  readonly rankerData: VectorData;
+  private readonly ranker: VectorRanker;
   private readonly wordIndex: Map<string, number>;
 
   constructor(
     readonly words: readonly string[],
-    private readonly vectors: Float32Array,
-    private readonly dimension: number,
+    vectors: Float32Array,
+    dimension: number,
     private readonly lemmatize?: (word: string) => string | undefined,
   ) {
+    const shared = new Float32Array(new SharedArrayBuffer(words.length * dimension * 4));
+    shared.set(vectors.subarray(0, words.length * dimension));
+    this.rankerData = { kind: 'vectors', vectors: shared, dimension };
+    this.ranker = new VectorRanker(this.rankerData);
     this.wordIndex = new Map(words.map((word, i) => [word, i]));
   }
 
@@ -38,16 +64,7 @@ export class VectorRankingSource implements RankingSource {
   }
 
   rank(secret: number): Ranking {
-    const { vectors, dimension } = this;
-    const scores = new Float64Array(this.words.length);
-    const base = secret * dimension;
-    for (let w = 0; w < this.words.length; w += 1) {
-      let dot = 0;
-      const at = w * dimension;
-      for (let d = 0; d < dimension; d += 1) dot += vectors[base + d] * vectors[at + d];
-      scores[w] = dot;
-    }
-    return rankByScore(scores, secret);
+    return this.ranker.rank(secret);
   }
 }
 

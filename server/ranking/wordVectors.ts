@@ -69,7 +69,7 @@ export function decodeWordVectors(bytes: Buffer, words: readonly string[]): Word
   if (header.wordList !== wordListDigest(words)) {
     throw new Error('vector file was built for another word list: rebuild it');
   }
-  const inverseNorms = new Float32Array(words.length);
+  const inverseNorms = new Float32Array(new SharedArrayBuffer(words.length * 4));
   for (let w = 0; w < words.length; w += 1) {
     let norm = 0;
     for (let d = w * dimension; d < (w + 1) * dimension; d += 1) norm += values[d] * values[d];
