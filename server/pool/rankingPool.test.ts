@@ -116,6 +116,17 @@ describe('WorkerRunner', () => {
     expect(ranking.rankOf[secret]).toBe(0);
   });
 
+  it('hands the workers word data in shared memory, so that none holds a copy of its own', () => {
+    const buffers: ArrayBufferLike[] = [];
+    const collect = (value: unknown): void => {
+      if (ArrayBuffer.isView(value)) buffers.push(value.buffer);
+      else if (typeof value === 'object' && value !== null) Object.values(value).forEach(collect);
+    };
+    for (const games of languages.values()) collect(games.source.rankerData);
+    expect(buffers.length).toBeGreaterThan(10);
+    expect(buffers.filter((buffer) => !(buffer instanceof SharedArrayBuffer))).toEqual([]);
+  });
+
   it('fails the job of a worker that died, and starts a new worker for the next job', async () => {
     const dying = new WorkerRunner(dataOf);
     try {
