@@ -92,6 +92,19 @@ describe('contentSecurityPolicy', () => {
     expect(signedOut['connect-src']).not.toContain('https://firestore.googleapis.com');
   });
 
+  it('adds the further sources the deployment names for the tags', () => {
+    const bare = directives(contentSecurityPolicy(readSettings({})));
+    const named = ['https://*.ads.example', 'https://collect.example'];
+    const parts = directives(
+      contentSecurityPolicy(readSettings({ VITE_TAG_SOURCES: ` ${named.join('  ')} ` })),
+    );
+    for (const directive of ['script-src', 'style-src', 'img-src', 'connect-src']) {
+      expect(parts[directive]).toEqual([...bare[directive], ...named]);
+    }
+    expect(parts['frame-src']).toEqual(named);
+    expect(parts['font-src']).toEqual(bare['font-src']);
+  });
+
   it('leaves out of the meta form what only a header can say', () => {
     const settings = readSettings({});
     expect(contentSecurityPolicy(settings, 'header')).toContain("frame-ancestors 'none'");

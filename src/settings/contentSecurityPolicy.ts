@@ -67,13 +67,15 @@ function sourcesOf(settings: Settings): Record<Directive, (string | undefined)[]
   const ads = originOf(settings.webAds.loaderAddress);
   const captcha = settings.captchaSiteKey ? CAPTCHA_HOSTS : [];
   const cloud = cloudSources(settings);
-  const frames = [ads, ...captcha, ...cloud.frame];
+  // What the tags load, frame and send to besides their own hosts is the deployment's to name.
+  const tags = settings.tagSources;
+  const frames = [ads, ...captcha, ...cloud.frame, ...tags];
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'", analytics, ads, ...captcha, ...cloud.script],
-    'style-src': ["'self'", EMPTY_STYLE_ELEMENT, ...fontStylesheets],
+    'script-src': ["'self'", analytics, ads, ...captcha, ...cloud.script, ...tags],
+    'style-src': ["'self'", EMPTY_STYLE_ELEMENT, ...fontStylesheets, ...tags],
     'font-src': ["'self'", 'data:', ...fontStylesheets],
-    'img-src': ["'self'", 'data:', analytics, ads, ...cloud.img],
+    'img-src': ["'self'", 'data:', analytics, ads, ...cloud.img, ...tags],
     'connect-src': [
       "'self'",
       originOf(settings.gameServerBaseAddress),
@@ -81,6 +83,7 @@ function sourcesOf(settings: Settings): Record<Directive, (string | undefined)[]
       ads,
       ...captcha,
       ...cloud.connect,
+      ...tags,
     ],
     'frame-src': frames.some(Boolean) ? frames : ["'none'"],
     'worker-src': ["'self'"],

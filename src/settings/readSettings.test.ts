@@ -33,6 +33,7 @@ describe('readSettings', () => {
       },
       captchaSiteKey: '',
       iosAppStoreId: '',
+      tagSources: [],
       cloud: undefined,
     });
   });
@@ -140,6 +141,9 @@ describe('readSettings', () => {
     ['VITE_ADS_TESTING', 'yes'],
     ['VITE_APP_CHECK_SITE_KEY', 'key with spaces in it!'],
     ['VITE_IOS_APP_STORE_ID', 'id123'],
+    ['VITE_TAG_SOURCES', 'https://ok.example *'],
+    ['VITE_TAG_SOURCES', "'unsafe-inline'"],
+    ['VITE_TAG_SOURCES', 'http://plain.example'],
   ])('refuses %s = %j, naming the setting and the value', (name, value) => {
     const problems = problemsOf({ [name]: value });
     expect(problems).toHaveLength(1);

@@ -49,6 +49,11 @@ export interface Settings {
   captchaSiteKey: string;
   /** The app's number in the iOS store, opened when an update is available. */
   iosAppStoreId: string;
+  /**
+   * Further sources that the outside tags (analytics, web ads, the captcha) load from, frame or
+   * send to, for the content security policy: origins, `https://*.` host patterns or "https:".
+   */
+  tagSources: string[];
   /** The cloud project of signed-in players; none: the client runs signed out only. */
   cloud: CloudProjectSettings | undefined;
 }
@@ -76,6 +81,7 @@ const WEB_MEASUREMENT_ID = /^[A-Za-z]-[A-Za-z0-9]{10}$/;
 const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const CAPTCHA_SITE_KEY = /^[A-Za-z0-9_-]{20,100}$/;
 const STORE_ID = /^\d{1,12}$/;
+const TAG_SOURCE = /^(https:|https:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?)$/i;
 
 export class SettingsError extends Error {
   constructor(readonly problems: readonly string[]) {
@@ -135,6 +141,16 @@ function settingsReader(env: SettingsEnvironment) {
       'true',
     text: raw,
     problem: (text: string) => void problems.push(text),
+    /** Blank-separated sources, each of the given form; empty when unset. */
+    sources: (name: string, form: RegExp, expected: string) => {
+      const text = checked(
+        name,
+        '',
+        (value) => value.split(/\s+/).every((source) => form.test(source)),
+        expected,
+      );
+      return text ? text.split(/\s+/) : [];
+    },
     milliseconds: (name: string, fallback: number) => {
       const text = checked(
         name,
@@ -238,7 +254,10 @@ function withoutEmpty(
 
 function platformServiceSettings(
   read: ReturnType<typeof settingsReader>,
-): Pick<Settings, 'analytics' | 'webAds' | 'nativeAds' | 'captchaSiteKey' | 'iosAppStoreId'> {
+): Pick<
+  Settings,
+  'analytics' | 'webAds' | 'nativeAds' | 'captchaSiteKey' | 'iosAppStoreId' | 'tagSources'
+> {
   const nativeId = 'two letters, "-" and eight letters or digits';
   const webId = 'one letter, "-" and ten letters or digits';
   const unitForm = 'an app ad unit: "ca-app-pub-", 16 digits, "/" and 10 digits';
@@ -278,5 +297,10 @@ function platformServiceSettings(
       '20 to 100 letters, digits, "_" or "-"',
     ),
     iosAppStoreId: read.identifier('VITE_IOS_APP_STORE_ID', STORE_ID, 'the digits of the store id'),
+    tagSources: read.sources(
+      'VITE_TAG_SOURCES',
+      TAG_SOURCE,
+      'blank-separated https:// origins, https://*. host patterns or "https:"',
+    ),
   };
 }
