@@ -1,10 +1,10 @@
 import { createDeviceShell, type DeviceShellEnvironment, type ThemeChoice } from './deviceShell';
-import type { PlatformName } from './platform';
+import type { PhonePlatform } from './platform';
 import type { UpdateInfo } from './shellPlugins';
 
 /** Every plugin of the shell, recording its calls into one list; `failing` names a call that rejects. */
 function shell(
-  platform: PlatformName,
+  platform: PhonePlatform,
   options: { prefersDark?: boolean; update?: UpdateInfo; failing?: string } = {},
 ) {
   const calls: unknown[][] = [];
@@ -140,16 +140,4 @@ describe('listenToBackButton', () => {
     service.listenToBackButton()();
     await vi.waitFor(() => expect(calls).toEqual([['onBackButton'], ['removeBackButtonListener']]));
   });
-});
-
-it('on the web no plugin is loaded', async () => {
-  const { environment } = shell('web');
-  const loads = ['loadStatusBar', 'loadSplash', 'loadAppUpdate', 'loadApp'] as const;
-  const spies = loads.map((name) => vi.spyOn(environment, name));
-  const fresh = createDeviceShell(environment);
-  await fresh.styleStatusBar('dark');
-  await fresh.hideSplash();
-  await fresh.checkForUpdate();
-  fresh.listenToBackButton()();
-  spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
 });

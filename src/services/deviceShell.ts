@@ -1,9 +1,8 @@
 // The phone builds' native shell: the status bar follows the theme, and when the root view is
 // first shown the splash screen goes, the app looks for an update and the back button is heard.
-// On the web every operation does nothing.
 
 import type { Notice } from './notice';
-import type { PlatformName } from './platform';
+import type { PhonePlatform } from './platform';
 import type { AppPlugin, AppUpdatePlugin, SplashPlugin, StatusBarPlugin } from './shellPlugins';
 
 export type ThemeChoice = 'light' | 'dark' | undefined;
@@ -21,7 +20,7 @@ export interface DeviceShell {
 export const STATUS_BAR_COLOURS = { dark: '#15202b', light: '#fffbf5' } as const;
 
 export interface DeviceShellEnvironment {
-  platform: PlatformName;
+  platform: PhonePlatform;
   /** The app's number in the iOS store, where the update check sends the player. */
   appStoreId: string;
   prefersDark(): boolean;
@@ -37,11 +36,9 @@ export interface DeviceShellEnvironment {
 
 export function createDeviceShell(environment: DeviceShellEnvironment): DeviceShell {
   const { platform, logError } = environment;
-  const onPhone = platform !== 'web';
 
   return {
     async styleStatusBar(theme) {
-      if (!onPhone) return;
       const dark = theme === 'dark' || (theme === undefined && environment.prefersDark());
       // One call after the other; the first failure ends this run.
       try {
@@ -57,7 +54,6 @@ export function createDeviceShell(environment: DeviceShellEnvironment): DeviceSh
     },
 
     async hideSplash() {
-      if (!onPhone) return;
       try {
         await (await environment.loadSplash()).hide();
       } catch (error) {
@@ -66,7 +62,6 @@ export function createDeviceShell(environment: DeviceShellEnvironment): DeviceSh
     },
 
     async checkForUpdate() {
-      if (!onPhone) return;
       try {
         const appUpdate = await environment.loadAppUpdate();
         const info = await appUpdate.updateInfo();
@@ -86,7 +81,6 @@ export function createDeviceShell(environment: DeviceShellEnvironment): DeviceSh
     },
 
     listenToBackButton() {
-      if (!onPhone) return () => {};
       const listening = environment.loadApp().then((app) =>
         app.onBackButton((canGoBack) => {
           if (canGoBack) environment.goBack();

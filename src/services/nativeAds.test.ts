@@ -1,7 +1,7 @@
 import type { AdPlugin, ConsentInfo, TrackingStatus } from './adPlugin';
 import { createNativeAds, TOP_BANNER_CLASS, type NativeAdSettings } from './nativeAds';
 import { noticeOnce } from './notice';
-import type { PlatformName } from './platform';
+import type { PhonePlatform } from './platform';
 
 const SETTINGS: NativeAdSettings = {
   androidBanner: 'ca-app-pub-1234567890123456/1111111111',
@@ -50,7 +50,7 @@ function fakePlugin(script: Partial<Script> = {}) {
   return { plugin, calls, loadBanner };
 }
 
-function ads(platform: PlatformName, plugin: AdPlugin, settings = SETTINGS) {
+function ads(platform: PhonePlatform, plugin: AdPlugin, settings = SETTINGS) {
   const root = document.createElement('html');
   const notice = vi.fn();
   const logError = vi.fn();
@@ -115,9 +115,8 @@ describe('requestAdConsent', () => {
     },
   );
 
-  it('does nothing on the web, and on a phone without any ad unit says so', async () => {
+  it('on a phone without any ad unit asks nothing and says so', async () => {
     const fake = fakePlugin();
-    await ads('web', fake.plugin).service.requestAdConsent();
     const unset = { ...SETTINGS, androidBanner: '', androidInterstitial: '' };
     const { service, notice } = ads('android', fake.plugin, unset);
     await service.requestAdConsent();
@@ -126,7 +125,7 @@ describe('requestAdConsent', () => {
   });
 });
 
-async function allowedAds(platform: PlatformName, plugin = fakePlugin(), settings = SETTINGS) {
+async function allowedAds(platform: PhonePlatform, plugin = fakePlugin(), settings = SETTINGS) {
   const made = ads(platform, plugin.plugin, settings);
   await made.service.requestAdConsent();
   plugin.calls.length = 0;
@@ -246,16 +245,11 @@ describe('full-screen ad', () => {
     }
   });
 
-  it.each([
-    [
-      'ads not allowed',
-      'android',
-      { status: 'obtained', formAvailable: false, canRequestAds: false },
-    ],
-    ['the web', 'web', { status: 'obtained', formAvailable: false, canRequestAds: true }],
-  ] as const)('with %s nothing is prepared or shown', async (_case, platform, consent) => {
-    const fake = fakePlugin({ consent });
-    const { service } = ads(platform, fake.plugin);
+  it('with ads not allowed nothing is prepared or shown', async () => {
+    const fake = fakePlugin({
+      consent: { status: 'obtained', formAvailable: false, canRequestAds: false },
+    });
+    const { service } = ads('android', fake.plugin);
     await service.requestAdConsent();
     fake.calls.length = 0;
     await service.prepareFullScreenAd();

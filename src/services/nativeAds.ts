@@ -4,7 +4,7 @@
 import type { Settings } from '../settings/readSettings';
 import type { AdPlugin, ListenerHandle } from './adPlugin';
 import type { Notice } from './notice';
-import type { PlatformName } from './platform';
+import type { PhonePlatform } from './platform';
 import { withTimeLimit } from './timeLimit';
 
 /** A platform without any unit has no ads; without one of its two units, no such ad. */
@@ -24,7 +24,7 @@ export const TOP_BANNER_CLASS = 'native-top-banner';
 const FULL_SCREEN_AD_TIME_LIMIT_MS = 5_000;
 
 export interface NativeAdEnvironment {
-  platform: PlatformName;
+  platform: PhonePlatform;
   settings: NativeAdSettings;
   loadPlugin(): Promise<AdPlugin>;
   /** The page's root element, which carries the banner's class. */
@@ -37,7 +37,6 @@ export interface NativeAdEnvironment {
 export function createNativeAds(environment: NativeAdEnvironment): NativeAds {
   const { platform, settings, loadPlugin, root, notice, logError } = environment;
   const timeLimitMs = environment.fullScreenAdTimeLimitMs ?? FULL_SCREEN_AD_TIME_LIMIT_MS;
-  const onPhone = platform !== 'web';
   const bannerUnit = platform === 'ios' ? settings.iosBanner : settings.androidBanner;
   const fullScreenUnit =
     platform === 'ios' ? settings.iosInterstitial : settings.androidInterstitial;
@@ -60,7 +59,6 @@ export function createNativeAds(environment: NativeAdEnvironment): NativeAds {
 
   return {
     async requestAdConsent() {
-      if (!onPhone) return;
       if (!bannerUnit && !fullScreenUnit) {
         notice(`Ads are off: no ad unit is set for ${platform}`);
         return;
@@ -79,7 +77,7 @@ export function createNativeAds(environment: NativeAdEnvironment): NativeAds {
     },
 
     showTopBanner() {
-      if (!onPhone || !adsAllowed) return Promise.resolve();
+      if (!adsAllowed) return Promise.resolve();
       const unit = unitOrNotice(bannerUnit, 'top banner');
       if (!unit) return Promise.resolve();
       return queueBannerWork(async () => {
@@ -90,7 +88,7 @@ export function createNativeAds(environment: NativeAdEnvironment): NativeAds {
     },
 
     removeTopBanner() {
-      if (!onPhone || !adsAllowed || !bannerUnit) return Promise.resolve();
+      if (!adsAllowed || !bannerUnit) return Promise.resolve();
       return queueBannerWork(async () => {
         root.classList.remove(TOP_BANNER_CLASS);
         await bannerLoaded?.remove();
@@ -100,7 +98,7 @@ export function createNativeAds(environment: NativeAdEnvironment): NativeAds {
     },
 
     async prepareFullScreenAd() {
-      if (!onPhone || !adsAllowed) return;
+      if (!adsAllowed) return;
       const unit = unitOrNotice(fullScreenUnit, 'full-screen ad');
       if (!unit) return;
       fullScreenAdReady = false;
@@ -113,7 +111,7 @@ export function createNativeAds(environment: NativeAdEnvironment): NativeAds {
     },
 
     async showFullScreenAd() {
-      if (!onPhone || !adsAllowed || !fullScreenAdReady) return;
+      if (!adsAllowed || !fullScreenAdReady) return;
       // A prepared ad can be shown once; the next game page prepares another.
       fullScreenAdReady = false;
       try {

@@ -8,6 +8,7 @@
 // injected.
 
 export type PlatformName = 'web' | 'android' | 'ios';
+export type PhonePlatform = Exclude<PlatformName, 'web'>;
 
 export interface Platform {
   name: PlatformName;

@@ -2,23 +2,17 @@
 // start-up sequence and the root view call, and the subscribers of the game's notifications.
 
 import type { NotificationBus } from '../core/notifications';
-import { loadAdPlugin } from './adPlugin';
 import type { Settings } from '../settings/readSettings';
 import { sendNotificationEvents, setUpAnalytics } from './analytics';
 import { loadAppCheckSdk, loadNativeAttestation, type CloudApp } from './appCheckSdk';
-import { createDeviceShell, type DeviceShell } from './deviceShell';
+import type { DeviceShell } from './deviceShell';
 import { setUpIntegrity } from './integrity';
 import { loadOnFirstUse } from './loadOnFirstUse';
-import { createNativeAds, type NativeAds } from './nativeAds';
+import type { NativeAds } from './nativeAds';
 import { noticeOnce } from './notice';
 import { browserPage } from './pageTag';
 import type { PlatformName } from './platform';
-import {
-  loadAppPlugin,
-  loadAppUpdatePlugin,
-  loadSplashPlugin,
-  loadStatusBarPlugin,
-} from './shellPlugins';
+import type { PhoneServices } from './phoneServices';
 import { setUpWebAds } from './webAds';
 
 export type PlatformSettings = Pick<
@@ -49,6 +43,50 @@ export interface PlatformServiceDependencies {
 
 const logError = (message: string, error: unknown) => console.error(message, error);
 
+const nothing = async () => {};
+
+// The web has neither phone ads nor a native shell.
+const NO_ADS: NativeAds = {
+  requestAdConsent: nothing,
+  showTopBanner: nothing,
+  removeTopBanner: nothing,
+  prepareFullScreenAd: nothing,
+  showFullScreenAd: nothing,
+};
+const NO_SHELL: DeviceShell = {
+  styleStatusBar: nothing,
+  hideSplash: nothing,
+  checkForUpdate: nothing,
+  listenToBackButton: () => () => {},
+};
+
+/** The phone ads, their module loaded with the first call. */
+function deferredAds(phone: () => Promise<PhoneServices>): NativeAds {
+  const later = (step: (ads: NativeAds) => Promise<void>) => async () => step((await phone()).ads);
+  return {
+    requestAdConsent: later((ads) => ads.requestAdConsent()),
+    showTopBanner: later((ads) => ads.showTopBanner()),
+    removeTopBanner: later((ads) => ads.removeTopBanner()),
+    prepareFullScreenAd: later((ads) => ads.prepareFullScreenAd()),
+    showFullScreenAd: later((ads) => ads.showFullScreenAd()),
+  };
+}
+
+/** The native shell, its module loaded with the first call. */
+function deferredShell(phone: () => Promise<PhoneServices>): DeviceShell {
+  const later = (step: (shell: DeviceShell) => Promise<void>) => async () =>
+    step((await phone()).shell);
+  return {
+    styleStatusBar: async (theme) => (await phone()).shell.styleStatusBar(theme),
+    hideSplash: later((shell) => shell.hideSplash()),
+    checkForUpdate: later((shell) => shell.checkForUpdate()),
+    listenToBackButton() {
+      const release = phone().then(({ shell }) => shell.listenToBackButton());
+      return () => void release.then((stop) => stop());
+    },
+  };
+}
+
 export function createPlatformServices({
   platform,
   settings,
@@ -58,30 +96,24 @@ export function createPlatformServices({
   const notice = noticeOnce();
   let tag: ReturnType<typeof setUpAnalytics>;
 
-  const ads = createNativeAds({
-    platform,
-    settings: settings.nativeAds,
-    loadPlugin: loadOnFirstUse(loadAdPlugin),
-    root: document.documentElement,
-    notice,
-    logError,
-  });
-  bus.subscribe('gameScreenOpened', () => ads.prepareFullScreenAd());
-  bus.subscribe('gameWon', () => ads.showFullScreenAd());
-  bus.subscribe('gameGivenUp', () => ads.showFullScreenAd());
-
-  const shell = createDeviceShell({
-    platform,
-    appStoreId: settings.iosAppStoreId,
-    prefersDark: () => window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false,
-    goBack: () => window.history.back(),
-    loadStatusBar: loadOnFirstUse(loadStatusBarPlugin),
-    loadSplash: loadOnFirstUse(loadSplashPlugin),
-    loadAppUpdate: loadOnFirstUse(loadAppUpdatePlugin),
-    loadApp: loadOnFirstUse(loadAppPlugin),
-    notice,
-    logError,
-  });
+  const phone =
+    platform === 'web'
+      ? undefined
+      : loadOnFirstUse(async () =>
+          (await import('./phoneServices')).createPhoneServices({
+            platform,
+            settings,
+            notice,
+            logError,
+          }),
+        );
+  const ads = phone ? deferredAds(phone) : NO_ADS;
+  const shell = phone ? deferredShell(phone) : NO_SHELL;
+  if (phone) {
+    bus.subscribe('gameScreenOpened', () => ads.prepareFullScreenAd());
+    bus.subscribe('gameWon', () => ads.showFullScreenAd());
+    bus.subscribe('gameGivenUp', () => ads.showFullScreenAd());
+  }
 
   return {
     setUpAnalytics() {
