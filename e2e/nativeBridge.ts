@@ -16,11 +16,15 @@ export interface BridgeScript {
   held?: string[];
   /** Calls that fail with an error. */
   failing?: string[];
+  /** A local storage key whose value each recorded call notes, to tell what ran before it. */
+  watchedKey?: string;
 }
 
 export interface NativeCall {
   call: string;
   options: unknown;
+  /** The watched key's stored value when the call came (null: absent or nothing watched). */
+  watched: string | null;
 }
 
 const LISTENING = ['addListener', 'removeListener', 'removeAllListeners'];
@@ -78,7 +82,7 @@ export interface NativeBridge {
 
 export async function installNativeBridge(page: Page, script: BridgeScript): Promise<NativeBridge> {
   await page.addInitScript(
-    ({ platform, plugins, answers, held, failing }) => {
+    ({ platform, plugins, answers, held, failing, watchedKey }) => {
       type Callback = (data: unknown, error?: unknown) => void;
       const win = window as unknown as Record<string, unknown>;
       if (platform === 'android') win.androidBridge = { postMessage: () => {} };
@@ -93,7 +97,11 @@ export async function installNativeBridge(page: Page, script: BridgeScript): Pro
         return withOptions in answers ? answers[withOptions] : answers[call];
       };
       const record = (call: string, options: unknown) =>
-        void calls.push({ call, options: options ?? null });
+        void calls.push({
+          call,
+          options: options ?? null,
+          watched: watchedKey ? localStorage.getItem(watchedKey) : null,
+        });
 
       // The headers the native shell would list: each plugin with its methods.
       const pluginHeaders = Object.entries(plugins).map(([name, methods]) => ({
@@ -151,6 +159,7 @@ export async function installNativeBridge(page: Page, script: BridgeScript): Pro
       answers: { ...DEFAULT_ANSWERS, ...script.answers },
       held: script.held ?? [],
       failing: script.failing ?? [],
+      watchedKey: script.watchedKey,
     },
   );
 

@@ -34,19 +34,22 @@ test.describe('start-up on a phone', () => {
     const bridge = await startPhone(page, {
       platform: 'android',
       held: ['AdMob.requestConsentInfo'],
+      watchedKey: 'verbolo-storage-version',
     });
     await expect.poll(() => bridge.callNames('AdMob')).toContain('AdMob.requestConsentInfo');
     await page.waitForLoadState('networkidle');
     await expect(page.locator('#root')).toBeEmpty();
-    // The earlier steps have run: the native legacy import first, then the analytics tag with
-    // the phones' identifier; the web ads are not set up.
-    expect(await bridge.callNames()).toEqual([
-      'Preferences.configure',
-      'Preferences.get',
-      'Preferences.get',
-      'Preferences.get',
-      'AdMob.initialize',
-      'AdMob.requestConsentInfo',
+    // The earlier steps have run: the analytics tag with the phones' identifier (no web ads),
+    // then the legacy import, which read the old preferences before the storage migrations
+    // stamped the storage version, and the consent after both.
+    const early = await bridge.calls();
+    expect(early.map(({ call, watched }) => [call, watched])).toEqual([
+      ['Preferences.configure', null],
+      ['Preferences.get', null],
+      ['Preferences.get', null],
+      ['Preferences.get', null],
+      ['AdMob.initialize', '3'],
+      ['AdMob.requestConsentInfo', '3'],
     ]);
     expect((await analyticsCommands(page))[1]).toEqual(['config', 'AB-E2EAPP01']);
     expect(await page.evaluate(() => 'ramp' in window)).toBe(false);
