@@ -1,11 +1,9 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { isLoopbackAddress } from './browser';
-import { emulatorAccount, restoreSignIn } from './cloudAccount';
+import type { Page } from '@playwright/test';
+import { emulatorAccount, freshProfile, restoreSignIn } from './cloudAccount';
 import {
   test,
   expect,
   expectNoAxeViolations,
-  NOW,
   gameNumberOf,
   gameRecord,
   gamesKey,
@@ -13,7 +11,6 @@ import {
   seedStorage,
 } from './fixtures';
 import { closeDialogButton, dialog, guess, guessRows, openDailyGame, wordInput } from './pages';
-import { appAddress } from './ports';
 import { emulatorPorts } from '../emulators/settings';
 
 const guessed = (word: string, distance: number) => ({ word, distance });
@@ -42,21 +39,6 @@ const weekDay = (page: Page, dayOfMonth: number) =>
     .filter({ has: page.locator('.week-day-number', { hasText: new RegExp(`^${dayOfMonth}$`) }) });
 const calendarDay = (page: Page, label: string) =>
   page.locator('.react-calendar').getByRole('button', { name: label });
-
-/** A second browser profile, kept on this machine and at the tests' moment like the first. */
-async function freshProfile(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    baseURL: appAddress,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
-  await context.route(
-    (url) => !isLoopbackAddress(url.href),
-    (route) => route.abort('blockedbyclient'),
-  );
-  await context.clock.setFixedTime(NOW);
-  return context;
-}
 
 test("a signed-in player's games are merged into the account and found on another device", async ({
   page,

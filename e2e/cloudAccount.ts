@@ -4,7 +4,7 @@
 // call the phones make) and hand the browser the signed-in state that the service keeps on the
 // device: the page then starts with a restored sign-in, as after any earlier visit.
 
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { initializeApp } from 'firebase/app';
 import {
   GoogleAuthProvider,
@@ -14,6 +14,9 @@ import {
   signInWithCredential,
 } from 'firebase/auth';
 import { EMULATOR_HOST, emulatorPorts } from '../emulators/settings';
+import { isLoopbackAddress } from './browser';
+import { appAddress } from './ports';
+import { NOW } from './records';
 
 /** The cloud settings the browser tests' build is made with (see .env.emulators). */
 export const E2E_API_KEY = 'demo-key';
@@ -60,4 +63,19 @@ export async function restoreSignIn(page: Page, account: object): Promise<void> 
     },
     { key: `firebase:authUser:${E2E_API_KEY}:${APP_NAME}`, value: account },
   );
+}
+
+/** A second browser profile, kept on this machine and at the tests' moment like the first. */
+export async function freshProfile(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL: appAddress,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  await context.route(
+    (url) => !isLoopbackAddress(url.href),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.clock.setFixedTime(NOW);
+  return context;
 }

@@ -1,3 +1,4 @@
+import { emulatorAccount, freshProfile, restoreSignIn } from './cloudAccount';
 import { test, expect, gameRecord, gamesKey, seedStorage, todayNumber } from './fixtures';
 import { dialog, endSummary, guess, openDailyGame } from './pages';
 
@@ -87,4 +88,30 @@ test('the figures are written in the form of the language', async ({ page }) => 
   await expect(dialog(page)).toHaveAccessibleName('Estatísticas');
   expect(await figures(page)).toMatchObject({ Tentativas: '1.000,5', Atual: '2' });
   await expect(dialog(page).getByRole('rowheader').last()).toHaveText('mais de 100');
+});
+
+test("signed in, the figures are the account's, after the device's games are synced, on any device", async ({
+  page,
+  browser,
+}) => {
+  const account = await emulatorAccount(`stats-${Date.now()}@example.org`, 'Rui Costa');
+  await seedStorage(page, {
+    [gamesKey('en')]: {
+      [today - 1]: won(today - 1, 6),
+      [today - 2]: won(today - 2, 30),
+      [today - 3]: gameRecord(today - 3, { gaveUp: 'ocean', numberOfAttempts: 2 }),
+    },
+  });
+  await restoreSignIn(page, account);
+  await page.goto('/en/?open=statistics');
+  const expected = { Played: '3', Won: '2', Current: '2', Longest: '2', Guesses: '18' };
+  // Polled: a report of the sign-in state may come before the restored account's.
+  await expect.poll(() => figures(page)).toMatchObject(expected);
+
+  const elsewhere = await freshProfile(browser);
+  const other = await elsewhere.newPage();
+  await restoreSignIn(other, account);
+  await other.goto('/en/?open=statistics');
+  await expect.poll(() => figures(other)).toMatchObject(expected);
+  await elsewhere.close();
 });
