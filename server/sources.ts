@@ -1,43 +1,47 @@
 import { access, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { gunzip } from 'node:zlib';
 import type { ServerConfig } from './config.ts';
 import type { LanguageGames } from './game/gameService.ts';
 import { SECRET_WORDS } from './game/secretWords.ts';
 import { LANGUAGES, type Language } from './languages.ts';
 import { BlendedRankingSource, blendOptionsFor } from './ranking/blendedSource.ts';
 import { GraphRankingSource } from './ranking/graphSource.ts';
-import { decodeLexiconData, lexiconFileName, type LexiconData } from './ranking/lexiconData.ts';
+import { lexiconDataOf, lexiconFileName, type LexiconData } from './ranking/lexiconData.ts';
+import type { LexiconContent } from './ranking/lexiconFile.ts';
 import type { SharableRankingSource } from './ranking/source.ts';
 import { loadVectorSource } from './ranking/vectorSource.ts';
-import { decodeWordVectors, vectorFileName } from './ranking/wordVectors.ts';
+import { vectorFileName, wordVectorsOf } from './ranking/wordVectors.ts';
+import { startThread } from './threads.ts';
 
-const gunzipped = promisify(gunzip);
-const UNPACK_CHUNK_BYTES = 4 << 20;
-
-async function unpack(path: string): Promise<Buffer> {
-  // Unpacked off the event loop, the languages side by side; in large chunks, since every chunk
-  // is one trip between the loop and a pool thread.
-  return gunzipped(await readFile(path), { chunkSize: UNPACK_CHUNK_BYTES });
+/**
+ * Reads and decodes a word data file in a thread of its own, off the event loop and the
+ * languages side by side; the thread takes the garbage of unpacking with it when it ends.
+ */
+function readDataFile(path: string): Promise<LexiconContent> {
+  return new Promise((resolve, reject) => {
+    const thread = startThread(new URL('./dataFileThread', import.meta.url), { workerData: path });
+    thread.once('message', resolve);
+    thread.once('error', reject);
+    thread.once('exit', (code) => reject(new Error(`reading ${path} stopped with code ${code}`)));
+  });
 }
 
 async function loadLexicon(dir: string, language: Language): Promise<LexiconData> {
-  return decodeLexiconData(await unpack(join(dir, lexiconFileName(language))));
+  return lexiconDataOf(await readDataFile(join(dir, lexiconFileName(language))));
 }
 
 /** The lexicon's graph ranking, blended with the bundled word vectors where they are present. */
 async function bundledSource(dir: string, language: Language): Promise<SharableRankingSource> {
   const path = join(dir, vectorFileName(language));
-  const vectorBytes = access(path).then(
-    () => unpack(path),
+  const vectorContent = access(path).then(
+    () => readDataFile(path),
     () => undefined,
   );
   const lexicon = await loadLexicon(dir, language);
   const graph = new GraphRankingSource(lexicon);
-  const bytes = await vectorBytes;
-  if (bytes === undefined) return graph;
-  const vectors = decodeWordVectors(bytes, lexicon.words);
+  const content = await vectorContent;
+  if (content === undefined) return graph;
+  const vectors = wordVectorsOf(content, lexicon.words);
   return new BlendedRankingSource(lexicon, graph, vectors, blendOptionsFor(language));
 }
 

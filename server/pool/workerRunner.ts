@@ -1,18 +1,12 @@
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
 import type { Language } from '../languages.ts';
 import type { RankerData } from '../ranking/rankerData.ts';
 import type { Ranking } from '../ranking/source.ts';
+import { startThread } from '../threads.ts';
 import type { RankingRunner } from './rankingPool.ts';
 import type { RankingJob, RankingReply } from './rankingWorker.ts';
 
-// Run from source (tests, `npm run game-server`) the worker is TypeScript too and needs the
-// same loader; run from the compiled files it is plain JavaScript.
-const fromSource = import.meta.url.endsWith('.ts');
-const WORKER_FILE = new URL(
-  fromSource ? './rankingWorker.ts' : './rankingWorker.js',
-  import.meta.url,
-);
-const WORKER_EXEC_ARGV = fromSource ? ['--import', import.meta.resolve('tsx')] : undefined;
+const WORKER_FILE = new URL('./rankingWorker', import.meta.url);
 
 interface Pending {
   resolve(ranking: Ranking): void;
@@ -66,7 +60,7 @@ export class WorkerRunner implements RankingRunner {
   }
 
   private spawn(): Worker {
-    const worker = new Worker(WORKER_FILE, { execArgv: WORKER_EXEC_ARGV });
+    const worker = startThread(WORKER_FILE);
     let failure: unknown;
     worker.on('message', (reply: RankingReply) => {
       const pending = this.take();

@@ -1,5 +1,5 @@
 import type { Language } from '../languages.ts';
-import { decodeLexicon } from './lexiconFile.ts';
+import { decodeLexicon, type LexiconContent } from './lexiconFile.ts';
 import { FormTable } from './formTable.ts';
 
 export function lexiconFileName(language: Language): string {
@@ -38,7 +38,11 @@ export interface LexiconData {
 
 /** Reads a lexicon file's bytes (see ./lexiconFile.ts). */
 export function decodeLexiconData(bytes: Buffer): LexiconData {
-  const { header, arrays } = decodeLexicon(bytes);
+  return lexiconDataOf(decodeLexicon(bytes));
+}
+
+/** The lexicon in a lexicon file's decoded content. */
+export function lexiconDataOf({ header, arrays }: LexiconContent): LexiconData {
   const words = header.words as string[];
   const int32 = (name: string): Int32Array => {
     const array = arrays[name];

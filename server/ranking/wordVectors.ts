@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Language } from '../languages.ts';
-import { decodeLexicon, encodeLexicon } from './lexiconFile.ts';
+import { decodeLexicon, encodeLexicon, type LexiconContent } from './lexiconFile.ts';
 
 export function vectorFileName(language: Language): string {
   return `vectors-${language}.bin.gz`;
@@ -53,7 +53,14 @@ export function encodeWordVectors(
 }
 
 export function decodeWordVectors(bytes: Buffer, words: readonly string[]): WordVectors {
-  const { header, arrays } = decodeLexicon(bytes);
+  return wordVectorsOf(decodeLexicon(bytes), words);
+}
+
+/** The vectors in a vector file's decoded content, checked against the lexicon's words. */
+export function wordVectorsOf(
+  { header, arrays }: LexiconContent,
+  words: readonly string[],
+): WordVectors {
   const { values, frequencyRanks, ownVectors } = arrays;
   const dimension = header.dimension as number;
   if (
