@@ -4,6 +4,7 @@
 // answer depends on them, "Plugin.method" and the call's options as JSON after a blank), and a
 // test can hold a call open, make it fail, or fire a plugin event.
 import type { Page } from '@playwright/test';
+import { NOW } from './records';
 
 export type PhonePlatform = 'android' | 'ios';
 export type RecordedAnswers = Record<string, unknown>;
@@ -67,7 +68,8 @@ export const DEFAULT_ANSWERS: Record<string, unknown> = {
     currentVersionCode: '1',
     updateAvailability: 1,
   },
-  'FirebaseAppCheck.getToken': { token: 'attested', expireTimeMillis: 4_102_444_800_000 },
+  // Valid for an hour from the tests' fixed moment, as the platform's tokens are.
+  'FirebaseAppCheck.getToken': { token: 'attested', expireTimeMillis: NOW.getTime() + 3_600_000 },
   'Preferences.get': { value: null },
   'Preferences.keys': { keys: [] },
 };
