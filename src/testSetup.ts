@@ -3,9 +3,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { afterEach, vi } from 'vitest';
 import { initTexts } from './i18n';
+import { ALL_TEXTS } from './i18n/allTexts';
 import { testSettings } from './testing/testServices';
 
-initTexts(testSettings);
+initTexts(testSettings, ALL_TEXTS, 'pt');
 // A lazily loaded dialog or page is compiled on its first import; on a busy machine that alone can
 // take longer than the default second of the find queries.
 configure({ asyncUtilTimeout: 4000 });

@@ -2,10 +2,11 @@ import { readSettings } from '../settings/readSettings';
 import { testSettings } from '../testing/testServices';
 import es from './catalogues/es.json';
 import pt from './catalogues/pt.json';
+import { ALL_TEXTS } from './allTexts';
 import { i18n, initTexts, setLanguage, translate } from './index';
 
 afterEach(() => {
-  initTexts(testSettings);
+  initTexts(testSettings, ALL_TEXTS, 'pt');
   setLanguage('en');
 });
 
@@ -17,6 +18,8 @@ it('takes the feedback and tutorial addresses from the settings', () => {
       VITE_FEEDBACK_LINK_ES: '   ',
       VITE_VIDEO_TUTORIAL_LINK_PT: 'https://video.test/tutorial',
     }),
+    ALL_TEXTS,
+    'pt',
   );
   setLanguage('pt');
   expect(translate('feedback.link')).toBe('https://forms.test/pt');

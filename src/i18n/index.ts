@@ -2,14 +2,17 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { LanguageCode } from '../core/record';
 import type { Settings } from '../settings/readSettings';
-import en from './catalogues/en.json';
-import es from './catalogues/es.json';
-import pt from './catalogues/pt.json';
-import enExtra from './extra/en.json';
-import esExtra from './extra/es.json';
-import ptExtra from './extra/pt.json';
+import type pt from './catalogues/pt.json';
+import type enExtra from './extra/en.json';
 
-type Catalogue = typeof pt;
+export type Catalogue = typeof pt;
+type ExtraTexts = typeof enExtra;
+
+/** A language's main catalogue and the first page's texts of its second namespace. */
+export interface LanguageTexts {
+  catalogue: Catalogue;
+  extra: ExtraTexts;
+}
 
 // The feedback forms and the tutorial video belong to the deployment, so the catalogues only
 // carry placeholders for them; a value given in the build's environment replaces the placeholder.
@@ -28,7 +31,21 @@ function withDeploymentLinks(
   };
 }
 
-const CATALOGUES: Record<LanguageCode, Catalogue> = { pt, en, es };
+// Only the active language's catalogue is loaded: the first page waits for one, and a change of
+// language loads the next before any page is drawn in it.
+const bothOf = async (
+  catalogue: Promise<{ default: Catalogue }>,
+  extra: Promise<{ default: ExtraTexts }>,
+): Promise<LanguageTexts> => ({
+  catalogue: (await catalogue).default,
+  extra: (await extra).default,
+});
+
+const TEXT_LOADERS: Record<LanguageCode, () => Promise<LanguageTexts>> = {
+  pt: () => bothOf(import('./catalogues/pt.json'), import('./extra/pt.json')),
+  en: () => bothOf(import('./catalogues/en.json'), import('./extra/en.json')),
+  es: () => bothOf(import('./catalogues/es.json'), import('./extra/es.json')),
+};
 
 /**
  * The second namespace of each language: the texts beyond the main catalogues. The accessible
@@ -37,29 +54,42 @@ const CATALOGUES: Record<LanguageCode, Catalogue> = { pt, en, es };
  * (`addExtraTexts`).
  */
 export const EXTRA_TEXTS = 'extra';
-const EXTRA: Record<LanguageCode, typeof enExtra> = { pt: ptExtra, en: enExtra, es: esExtra };
 
 export type DeploymentLinks = Pick<Settings, 'feedbackLinks' | 'videoTutorialLinks'>;
 
-/** Loads the catalogues, with the deployment's links, into the text lookup the views use. */
-export function initTexts({ feedbackLinks, videoTutorialLinks }: DeploymentLinks): void {
+function resourcesOf(
+  language: LanguageCode,
+  { catalogue, extra }: LanguageTexts,
+  { feedbackLinks, videoTutorialLinks }: DeploymentLinks,
+) {
+  return {
+    translation: withDeploymentLinks(catalogue, {
+      feedback: feedbackLinks[language],
+      videoTutorial: videoTutorialLinks[language],
+    }),
+    [EXTRA_TEXTS]: extra,
+  };
+}
+
+/**
+ * Starts the text lookup the views use in the given language, with the catalogues at hand (the
+ * client hands in the active one), each with the deployment's links.
+ */
+export function initTexts(
+  links: DeploymentLinks,
+  texts: Partial<Record<LanguageCode, LanguageTexts>>,
+  language: LanguageCode,
+): void {
   const resources = Object.fromEntries(
-    Object.entries(CATALOGUES).map(([language, catalogue]) => [
-      language,
-      {
-        translation: withDeploymentLinks(catalogue, {
-          feedback: feedbackLinks[language as LanguageCode],
-          videoTutorial: videoTutorialLinks[language as LanguageCode],
-        }),
-        [EXTRA_TEXTS]: EXTRA[language as LanguageCode],
-      },
+    Object.entries(texts).map(([code, languageTexts]) => [
+      code,
+      resourcesOf(code as LanguageCode, languageTexts, links),
     ]),
   );
-  // Portuguese is the game's home language: it is active until the language router settles the
-  // address's language, and it fills any key another catalogue lacks.
   void i18n.use(initReactI18next).init({
     resources,
-    lng: 'pt',
+    lng: language,
+    // Portuguese is the game's home language: it fills any key another catalogue lacks.
     fallbackLng: 'pt',
     keySeparator: '.',
     // Keys are plain paths; a namespace separator would cut any key that contains ":".
@@ -67,9 +97,23 @@ export function initTexts({ feedbackLinks, videoTutorialLinks }: DeploymentLinks
     // React escapes what it renders; escaping here as well would show entities to the player.
     interpolation: { escapeValue: false },
     returnNull: false,
-    // The catalogues are bundled, so initialising synchronously lets the first render have texts.
+    // The catalogues at hand are added at once, so the first render has texts.
     initAsync: false,
   });
+}
+
+/** Whether a language's catalogue is in the lookup. */
+export function hasTexts(language: LanguageCode): boolean {
+  return i18n.hasResourceBundle(language, 'translation');
+}
+
+/** Loads a language's catalogue, with the deployment's links, unless it is there already. */
+export async function loadTexts(language: LanguageCode, links: DeploymentLinks): Promise<void> {
+  if (hasTexts(language)) return;
+  const texts = await TEXT_LOADERS[language]();
+  for (const [namespace, bundle] of Object.entries(resourcesOf(language, texts, links))) {
+    i18n.addResourceBundle(language, namespace, bundle, true, false);
+  }
 }
 
 export { i18n };
@@ -85,6 +129,7 @@ export function translate(key: string, values?: Record<string, unknown>): string
   return i18n.t(key, values);
 }
 
+/** Switches to a language whose catalogue is loaded. */
 export function setLanguage(code: LanguageCode): void {
   void i18n.changeLanguage(code);
 }

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
+import { i18n } from '../i18n';
+import { ALL_TEXTS } from '../i18n/allTexts';
 import { useLanguage } from '../ui/useLanguage';
 import { LanguageRouter } from './LanguageRouter';
 import { addressOf } from '../testing/renderApp';
@@ -76,7 +77,6 @@ describe('LanguageRouter', () => {
     expect(addressOf(router)).toBe('/es/');
     expect(localStorage.getItem('verbolo-language')).toBe('es');
     expect(document.documentElement.lang).toBe('es-ES');
-    expect(dayjs.locale()).toBe('es');
   });
 
   it('settles again only when the language segment changes', async () => {
@@ -92,5 +92,19 @@ describe('LanguageRouter', () => {
     expect(await screen.findByText('pt: Idioma')).toBeInTheDocument();
     expect(localStorage.getItem('verbolo-language')).toBe('pt');
     expect(document.documentElement.lang).toBe('pt-BR');
+  });
+
+  it('loads a language whose texts are not there yet and draws nothing in the previous one', async () => {
+    const router = renderAt('/en/');
+    await screen.findByText('en: Language');
+    i18n.removeResourceBundle('es', 'translation');
+    try {
+      await act(() => router.navigate('/es/'));
+      expect(screen.queryByText(/: Language/)).not.toBeInTheDocument();
+      expect(await screen.findByText('es: Idioma')).toBeInTheDocument();
+      expect(document.documentElement.lang).toBe('es-ES');
+    } finally {
+      i18n.addResourceBundle('es', 'translation', ALL_TEXTS.es.catalogue, true, true);
+    }
   });
 });

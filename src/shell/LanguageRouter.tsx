@@ -1,14 +1,11 @@
 // Settles the interface language from the address. An address without a valid language segment
-// is replaced at once by one that has it; a valid segment switches the catalogues, the date
-// library and the root element's lang, and becomes the stored choice.
+// is replaced at once by one that has it; a valid segment switches the texts (loading its
+// catalogue first if need be) and the root element's lang, and becomes the stored choice.
 
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { isSupportedLanguage } from '../core/record';
-import { setLanguage } from '../i18n';
+import { hasTexts, loadTexts, setLanguage } from '../i18n';
 import { useAppServices } from '../services/appServices';
 import { readStoredLanguage, writeStoredLanguage } from '../storage/storedSettings';
 import { chooseLanguage, documentLanguage, languageSegment } from '../i18n/languageChoice';
@@ -25,11 +22,12 @@ export function LanguageRouter({
   children,
   deviceLanguages = navigatorLanguages,
 }: LanguageRouterProps) {
-  const { storage } = useAppServices();
+  const { storage, settings } = useAppServices();
   const location = useLocation();
   const navigate = useNavigate();
   const segment = languageSegment(location.pathname);
-  const valid = isSupportedLanguage(segment);
+  const ready = isSupportedLanguage(segment) && hasTexts(segment);
+  const [, textsLoaded] = useReducer((count: number) => count + 1, 0);
 
   // Only a change of the segment re-runs this; the rest of the address is read as it is then.
   // A layout effect, so that the page is never painted in the previous language.
@@ -40,13 +38,23 @@ export function LanguageRouter({
       navigate(`/${language}${location.pathname}${location.search}`, { replace: true });
       return;
     }
+    if (!hasTexts(segment)) {
+      let current = true;
+      loadTexts(segment, settings).then(
+        () => current && textsLoaded(),
+        (error: unknown) => console.error(`The ${segment} texts did not load`, error),
+      );
+      return () => {
+        current = false;
+      };
+    }
     setLanguage(segment);
-    dayjs.locale(segment);
     writeStoredLanguage(storage, segment);
     document.documentElement.lang = documentLanguage(segment);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [segment]);
+  }, [segment, ready]);
 
-  // Pages are drawn only under a valid language; anything else is about to be replaced.
-  return valid ? children : null;
+  // Pages are drawn only under a valid language whose texts are loaded; anything else is about
+  // to be replaced.
+  return ready ? children : null;
 }

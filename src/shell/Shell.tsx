@@ -1,7 +1,6 @@
-// What lies above every page: the language router, the dialog manager and the wait for a page's
-// code. Being the root route's element, it lives as long as the router.
+// What lies above every page: the language router and the dialog manager. Being the root route's
+// element, it lives as long as the router.
 
-import { Suspense } from 'react';
 import { Navigate, Outlet, useParams } from 'react-router';
 import { LanguageRouter } from './LanguageRouter';
 import { ModalManagerProvider } from '../ui/modalManager';
@@ -10,9 +9,7 @@ export function Shell() {
   return (
     <LanguageRouter>
       <ModalManagerProvider>
-        <Suspense fallback={null}>
-          <Outlet />
-        </Suspense>
+        <Outlet />
       </ModalManagerProvider>
     </LanguageRouter>
   );

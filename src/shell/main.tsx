@@ -1,11 +1,14 @@
-// The client's entry: the settings, then the run's services and texts, styles and fonts, then the
-// start-up sequence, which draws the root view as its last step.
+// The client's entry: the settings, then the run's services, styles and fonts, then the start-up
+// sequence, which draws the root view as its last step, once the texts of the language the
+// address will settle on are loaded (they load meanwhile).
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initTexts } from '../i18n';
+import { initTexts, loadTexts } from '../i18n';
+import { chooseLanguage, languageSegment } from '../i18n/languageChoice';
 import { settingsOfBuild } from '../settings';
 import { loadNativePreferences } from '../services/nativePreferences';
+import { readStoredLanguage } from '../storage/storedSettings';
 import '../styles/theme.css';
 import '../styles/global.css';
 import { AppRoot } from './AppRoot';
@@ -15,10 +18,20 @@ import { createAppRouter } from './routes';
 import { runStartupSequence, startupSteps } from './startup';
 
 const services = createAppServices(browserEnvironment(settingsOfBuild()));
-initTexts(services.settings);
+const firstLanguage = chooseLanguage(
+  languageSegment(location.pathname),
+  readStoredLanguage(services.storage),
+  navigator.languages ?? [],
+);
+initTexts(services.settings, {}, firstLanguage);
+// A failed load leaves the language router to try again when it settles the language.
+const firstTexts = loadTexts(firstLanguage, services.settings).catch((error: unknown) =>
+  console.error('The texts did not load', error),
+);
 loadFonts(services.settings);
 
-function drawAppRoot(): void {
+async function drawAppRoot(): Promise<void> {
+  await firstTexts;
   const container = document.getElementById('root');
   if (!container) throw new Error('The host page has no element with id "root"');
   createRoot(container).render(

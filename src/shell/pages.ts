@@ -1,7 +1,7 @@
-// The pages, each loaded on first use so that the first page ships only its own code.
+// The pages' code, each loaded on first use so that the first page ships only its own code. The
+// router loads a page's code before it draws the page (on a cold load, before the first render),
+// so no page ever waits inside a suspended view, which React would hold back before revealing.
 
-import { lazy } from 'react';
-
-export const HomeScreen = lazy(() => import('../screens/home/HomeScreen'));
-export const GameScreen = lazy(() => import('../screens/game/GameScreen'));
-export const PreviousGamesScreen = lazy(() => import('../screens/previous/PreviousGamesScreen'));
+export const loadHomeScreen = () => import('../screens/home/HomeScreen');
+export const loadGameScreen = () => import('../screens/game/GameScreen');
+export const loadPreviousGamesScreen = () => import('../screens/previous/PreviousGamesScreen');

@@ -6,9 +6,9 @@ import { testServices } from '../testing/testServices';
 import { AppProviders } from './AppProviders';
 
 vi.mock('./pages', () => ({
-  HomeScreen: () => <p>home {useParams().language}</p>,
-  GameScreen: () => <p>game {useParams().date ?? ''}</p>,
-  PreviousGamesScreen: () => <p>previous games</p>,
+  loadHomeScreen: async () => ({ HomeScreen: () => <p>home {useParams().language}</p> }),
+  loadGameScreen: async () => ({ GameScreen: () => <p>game {useParams().date ?? ''}</p> }),
+  loadPreviousGamesScreen: async () => ({ PreviousGamesScreen: () => <p>previous games</p> }),
 }));
 
 function renderAt(...entries: InitialEntry[]) {

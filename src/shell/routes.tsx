@@ -1,11 +1,17 @@
 // The address table. Every page address starts with the language segment; the language router
 // replaces any other address, and a valid language with an unknown rest goes to its home page.
 
+import type { ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
-import { GameScreen, HomeScreen, PreviousGamesScreen } from './pages';
+import { loadGameScreen, loadHomeScreen, loadPreviousGamesScreen } from './pages';
 import { RouteError } from './RouteError';
 import { RouteGuard } from './RouteGuard';
 import { LanguageHome, Shell } from './Shell';
+
+/** A route whose page code the router loads before the route is first drawn. */
+function page<Module>(load: () => Promise<Module>, draw: (module: Module) => ReactNode) {
+  return async () => ({ element: draw(await load()) });
+}
 
 // Each kind of game has its own key, so moving from one kind to another starts a fresh game page.
 export const appRoutes: RouteObject[] = [
@@ -17,18 +23,29 @@ export const appRoutes: RouteObject[] = [
       {
         path: ':language',
         children: [
-          { index: true, element: <HomeScreen /> },
+          { index: true, lazy: page(loadHomeScreen, ({ HomeScreen }) => <HomeScreen />) },
           {
             path: 'daily',
-            element: (
+            lazy: page(loadGameScreen, ({ GameScreen }) => (
               <RouteGuard>
                 <GameScreen key="daily" />
               </RouteGuard>
-            ),
+            )),
           },
-          { path: 'previous', element: <PreviousGamesScreen /> },
-          { path: 'previous/:date', element: <GameScreen key="date" /> },
-          { path: 'unlimited', element: <GameScreen key="unlimited" /> },
+          {
+            path: 'previous',
+            lazy: page(loadPreviousGamesScreen, ({ PreviousGamesScreen }) => (
+              <PreviousGamesScreen />
+            )),
+          },
+          {
+            path: 'previous/:date',
+            lazy: page(loadGameScreen, ({ GameScreen }) => <GameScreen key="date" />),
+          },
+          {
+            path: 'unlimited',
+            lazy: page(loadGameScreen, ({ GameScreen }) => <GameScreen key="unlimited" />),
+          },
           { path: '*', element: <LanguageHome /> },
         ],
       },

@@ -23,7 +23,7 @@ export interface StartupDependencies {
   storage: KeyValueStorage;
   /** The phone's preferences store, where the earlier native app kept its data. */
   nativePreferences(): Promise<NativePreferences>;
-  drawAppRoot(): void;
+  drawAppRoot(): void | Promise<void>;
 }
 
 export function startupSteps({

@@ -168,5 +168,3 @@ export function GameScreen() {
     </Layout>
   );
 }
-
-export default GameScreen;

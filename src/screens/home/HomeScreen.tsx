@@ -41,5 +41,3 @@ export function HomeScreen() {
     </Layout>
   );
 }
-
-export default HomeScreen;

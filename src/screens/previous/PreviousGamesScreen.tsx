@@ -93,5 +93,3 @@ export function PreviousGamesScreen() {
     </Layout>
   );
 }
-
-export default PreviousGamesScreen;
