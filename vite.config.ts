@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/settings/contentSecurityPolicy.ts';
 import { readSettings, type Settings } from './src/settings/readSettings.ts';
@@ -13,6 +13,26 @@ import { readSettings, type Settings } from './src/settings/readSettings.ts';
 // written into it here, both when serving and after a build. The built host page carries the
 // content security policy made from the same settings (the development server, whose module
 // reloading runs inline code, has none).
+// The bundled text font's Latin file, which every language of the game shows, is fetched with the
+// host page rather than after the script that asks for its style sheet.
+const PRELOADED_FONT = /nunito-latin-wght-normal-[\w-]+\.woff2$/;
+
+function textFontPreload(
+  settings: Settings,
+  bundle: Rollup.OutputBundle | undefined,
+): HtmlTagDescriptor[] {
+  if (settings.textFontStylesheetUrl || !bundle) return [];
+  const file = Object.keys(bundle).find((name) => PRELOADED_FONT.test(name));
+  if (!file) throw new Error('The text font file is missing from the build');
+  return [
+    {
+      tag: 'link',
+      attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+      injectTo: 'head',
+    },
+  ];
+}
+
 function deploymentSettings(): Plugin {
   const token = /%VITE_AD_NETWORK_PRIVACY_ADDRESS%/g;
   const page = 'privacy.html';
@@ -41,18 +61,23 @@ function deploymentSettings(): Plugin {
         response.end(fill(readFileSync(path.join(publicDir, page), 'utf8')));
       });
     },
-    transformIndexHtml(_html, context) {
-      if (context.server) return [];
-      return [
-        {
-          tag: 'meta',
-          attrs: {
-            'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(settings, 'meta'),
+    transformIndexHtml: {
+      // After the bundle is written, so the text font's file has its final name.
+      order: 'post',
+      handler(_html, context) {
+        if (context.server) return [];
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(settings, 'meta'),
+            },
+            injectTo: 'head-prepend',
           },
-          injectTo: 'head-prepend',
-        },
-      ];
+          ...textFontPreload(settings, context.bundle),
+        ];
+      },
     },
     writeBundle() {
       const file = path.join(outDir, page);

@@ -1,25 +1,43 @@
-// Client benchmark in the system's Chromium: the bytes the first page ships, the time from a guess
-// to its drawn row in a long game, and the time to open the game page. Builds the app for its own
-// loopback game server, serves it, measures and stops everything again.
+// Client benchmark in the system's Chromium, on the built app served compressed as a host serves
+// it: the bytes each first page loads before it paints, the time from a guess's answer to the
+// painted frame with its row in a long game and in a short one, a tap's hit test over a long
+// list, a cold load to the painted game page with many stored guesses and with none, and the
+// Lighthouse mobile scores of the home and game pages. Builds the app for its own loopback game
+// server, serves it, measures and stops everything again.
+//
+// Ports come from BENCH_APP_PORT, BENCH_GAME_SERVER_PORT and BENCH_DEVTOOLS_PORT when set (a free
+// one otherwise).
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 import { chromiumLaunchOptions, isLoopbackAddress } from '../e2e/browser';
 import { gameRecord, gamesKey, gameNumberOf } from '../e2e/records';
-import type { Guess } from '../src/core/record';
 import { ScriptedGameServer } from '../e2e/scriptedGameServer';
+import type { Guess } from '../src/core/record';
+import { serveCompressed, type CompressedHost } from './compressedHost';
 
 const OUT_DIR = 'dist-bench';
 const RESULTS_FILE = 'bench/results/client.json';
 const STORED_GAMES = 500;
-const GUESSES_IN_LIST = 1000;
+const LONG_GAME = 1000;
+const SHORT_GAME = 30;
 const MEASURED_GUESSES = 30;
-const PAGE_OPENINGS = 7;
-const FIRST_PAGE_GZIP_TARGET = 150 * 1024;
-const ROW_TARGET_MS = 16;
+const WARM_UP_GUESSES = 3;
+const COLD_LOADS = 7;
+const HIT_TESTS = 200;
+const LIGHTHOUSE_RUNS = 3;
+
+const HOME_GZIP_TARGET = 100 * 1024;
+const GAME_GZIP_TARGET = 115 * 1024;
+const RATIO_TARGET = 1.5;
+const HIT_TEST_TARGET_MS = 1;
+const PERFORMANCE_TARGET = 98;
+const OTHER_SCORES_TARGET = 100;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,9 +46,12 @@ const median = (values: number[]) => {
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
+const verdict = (ok: boolean) => (ok ? 'OK  ' : 'MISS');
 
-/** A port that nothing listens on right now. */
-async function freePort(): Promise<number> {
+/** The port a variable names, or one that nothing listens on right now. */
+async function portOf(variable: string): Promise<number> {
+  const configured = Number(process.env[variable]);
+  if (configured > 0) return configured;
   const probe = net.createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', () => resolve()));
   const { port } = probe.address() as net.AddressInfo;
@@ -50,45 +71,72 @@ async function newContext(browser: Browser, baseURL: string): Promise<BrowserCon
   return context;
 }
 
-interface AssetFigures {
+interface PageBytes {
+  address: string;
   files: string[];
-  js: { raw: number; gzip: number };
-  css: { raw: number; gzip: number };
+  jsGzip: number;
+  cssGzip: number;
+  /** What the browser received for them (the host compresses with brotli). */
+  transferred: number;
+  total: number;
 }
 
-/** The scripts and style sheets that the home page loads, measured from the built files. */
-async function firstPageAssets(browser: Browser, baseURL: string): Promise<AssetFigures> {
+/**
+ * The scripts and style sheets a page asked for before its first contentful paint, measured from
+ * the built files with gzip, in a fresh browser context.
+ */
+async function bytesBeforeFirstPaint(
+  browser: Browser,
+  baseURL: string,
+  address: string,
+): Promise<PageBytes> {
   const context = await newContext(browser, baseURL);
   const page = await context.newPage();
-  const loaded = new Set<string>();
-  page.on('requestfinished', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === baseURL && /\.(m?js|css)$/.test(url.pathname)) loaded.add(url.pathname);
+  await page.goto(address, { waitUntil: 'networkidle' });
+  const loaded = await page.evaluate(async () => {
+    const paint = await new Promise<number>((resolve) =>
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntriesByName('first-contentful-paint')) {
+          resolve(entry.startTime);
+        }
+      }).observe({ type: 'paint', buffered: true }),
+    );
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter(
+        (entry) => entry.startTime < paint && /\.(m?js|css)$/.test(new URL(entry.name).pathname),
+      )
+      .map((entry) => ({ path: new URL(entry.name).pathname, transferred: entry.encodedBodySize }));
   });
-  await page.goto('/en/', { waitUntil: 'networkidle' });
-  await page.getByRole('link', { name: 'Play' }).first().waitFor();
   await context.close();
 
-  const figures: AssetFigures = {
-    files: [...loaded].sort(),
-    js: { raw: 0, gzip: 0 },
-    css: { raw: 0, gzip: 0 },
+  const figures: PageBytes = {
+    address,
+    files: [],
+    jsGzip: 0,
+    cssGzip: 0,
+    transferred: 0,
+    total: 0,
   };
-  for (const file of figures.files) {
-    const content = await readFile(path.join(OUT_DIR, file));
-    const kind = file.endsWith('.css') ? figures.css : figures.js;
-    kind.raw += content.length;
-    kind.gzip += gzipSync(content, { level: 9 }).length;
+  for (const { path: file, transferred } of loaded) {
+    const gzip = gzipSync(await readFile(path.join(OUT_DIR, file)), { level: 9 }).length;
+    if (file.endsWith('.css')) figures.cssGzip += gzip;
+    else figures.jsGzip += gzip;
+    figures.transferred += transferred;
+    figures.files.push(file);
   }
+  figures.files.sort();
+  figures.total = figures.jsGzip + figures.cssGzip;
   return figures;
 }
 
-/** 500 stored games of English, today's among them with 1000 guesses. */
-function storedGames(todayGame: number): Record<string, unknown> {
+/** 500 stored games of English, today's among them with the given number of guesses. */
+function storedGames(todayGame: number, guessesToday: number): Record<string, unknown> {
   const games: Record<string, unknown> = {};
   for (let i = 0; i < STORED_GAMES; i++) {
     const gameId = todayGame - i;
-    const guesses: Guess[] = Array.from({ length: i === 0 ? GUESSES_IN_LIST : 8 }, (_, n) => ({
+    const count = i === 0 ? guessesToday : 8;
+    if (count === 0) continue;
+    const guesses: Guess[] = Array.from({ length: count }, (_, n) => ({
       word: `w${gameId}x${n}`,
       distance: 1 + ((n * 7919) % 40000),
     }));
@@ -101,237 +149,318 @@ function storedGames(todayGame: number): Record<string, unknown> {
   return games;
 }
 
-async function seed(context: BrowserContext, todayGame: number): Promise<void> {
-  const document = JSON.stringify(storedGames(todayGame));
-  await context.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    { key: gamesKey('en'), value: document },
-  );
-}
-
-const listRows = (page: Page) => page.locator('.guess-history .row-wrapper');
-
-/** A fresh browser context over the stored games, on today's game with all its rows drawn. */
-async function openLongGame(
+/**
+ * A fresh context whose device holds the stored games, and which stamps, in every page, the time
+ * of the first painted frame that shows the game page with its input and all its rows.
+ */
+async function seededContext(
   browser: Browser,
   baseURL: string,
   todayGame: number,
-): Promise<{ context: BrowserContext; page: Page }> {
+  guessesToday: number,
+): Promise<BrowserContext> {
   const context = await newContext(browser, baseURL);
-  await seed(context, todayGame);
+  await context.addInitScript(
+    ({ key, value, rows }) => {
+      if (!sessionStorage.getItem('bench-seeded')) {
+        sessionStorage.setItem('bench-seeded', '1');
+        localStorage.setItem(key, value);
+      }
+      const stamp = window as unknown as { benchGamePainted?: number };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('input[name="word"]')) return;
+        if (document.querySelectorAll('.guess-history .row-wrapper').length < rows) return;
+        observer.disconnect();
+        // A message posted from the frame's callback is handled once that frame is painted.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (stamp.benchGamePainted = performance.now());
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    {
+      key: gamesKey('en'),
+      value: JSON.stringify(storedGames(todayGame, guessesToday)),
+      rows: guessesToday,
+    },
+  );
+  return context;
+}
+
+/** Opens today's game from its address in a fresh context; resolves with the painted time. */
+async function openGame(
+  browser: Browser,
+  baseURL: string,
+  todayGame: number,
+  guessesToday: number,
+): Promise<{ context: BrowserContext; page: Page; paintedMs: number }> {
+  const context = await seededContext(browser, baseURL, todayGame, guessesToday);
   const page = await context.newPage();
   await page.goto(`/en/previous/${today()}`);
-  await listRows(page)
-    .nth(GUESSES_IN_LIST - 1)
-    .waitFor();
-  return { context, page };
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { benchGamePainted?: number }).benchGamePainted,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return { context, page, paintedMs: (await handle.jsonValue()) as number };
 }
 
 /**
- * Installs, in the page, the clock of one guess: from the form's submit to the moment the row is
- * in the document with its style and layout worked out (forced at once, so the figure is the
- * page's own work), and to the start of the next frame (which adds the wait for the display).
+ * Installs, in the page, the clock of one guess: when the row with the word is in the document, the
+ * frame that draws it is awaited and the moment after its paint is kept.
  */
 async function armRowTimer(page: Page, word: string): Promise<void> {
   await page.evaluate((expected) => {
-    const state: { submitted?: number; laidOut?: number; frame?: number } = {};
+    const state: { painted?: number } = {};
     (window as unknown as { benchRow: typeof state }).benchRow = state;
-    document.addEventListener('submit', () => (state.submitted = performance.now()), {
-      capture: true,
-      once: true,
-    });
     const observer = new MutationObserver(() => {
       const words = document.querySelectorAll('.guess-history .row-wrapper .row-word');
-      const row = Array.from(words).find((element) => element.textContent === expected);
-      if (!row) return;
+      if (!Array.from(words).some((element) => element.textContent === expected)) return;
       observer.disconnect();
-      row.getBoundingClientRect();
-      state.laidOut = performance.now();
-      requestAnimationFrame(() => (state.frame = performance.now()));
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (state.painted = performance.now());
+        channel.port2.postMessage(null);
+      });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   }, word);
 }
 
-interface RowTiming {
-  /** From the arrival of the answer to the row laid out. */
-  answerToRow: number;
-  /** From the arrival of the answer to the next frame's start. */
-  answerToFrame: number;
-  /** From the submit, loopback request included, to the row laid out. */
-  sendToRow: number;
-}
-
-async function measureGuess(page: Page, word: string): Promise<RowTiming> {
+/** From the arrival of the guess's answer to the painted frame with its row. */
+async function answerToPaintedRow(page: Page, word: string): Promise<number> {
   const input = page.locator('input[name="word"]');
   await input.fill(word);
   await armRowTimer(page, word);
   await input.press('Enter');
   await page.waitForFunction(
-    () => (window as unknown as { benchRow: { frame?: number } }).benchRow.frame,
+    () => (window as unknown as { benchRow: { painted?: number } }).benchRow.painted,
   );
   return page.evaluate((sent) => {
-    const state = (
-      window as unknown as { benchRow: { submitted: number; laidOut: number; frame: number } }
-    ).benchRow;
+    const painted = (window as unknown as { benchRow: { painted: number } }).benchRow.painted;
     const answers = (
       performance.getEntriesByType('resource') as PerformanceResourceTiming[]
     ).filter((entry) => entry.name.endsWith(`/${encodeURIComponent(sent)}`));
     const answered = answers.at(-1)?.responseEnd;
     if (!answered) throw new Error(`no resource timing for the guess "${sent}"`);
-    return {
-      answerToRow: state.laidOut - answered,
-      answerToFrame: state.frame - answered,
-      sendToRow: state.laidOut - state.submitted,
-    };
+    return painted - answered;
   }, word);
 }
 
-async function measureRows(
+/** The time of one hit test at each of many points over the list, as a tap would do it. */
+async function hitTests(page: Page): Promise<number[]> {
+  return page.evaluate((count) => {
+    const list = document.querySelector('.guess-history')!.getBoundingClientRect();
+    const top = Math.max(list.top, 0);
+    const bottom = Math.min(list.bottom, innerHeight);
+    const times: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const x = list.left + ((i * 37) % Math.max(1, Math.floor(list.width)));
+      const y = top + ((i * 53) % Math.max(1, Math.floor(bottom - top)));
+      const start = performance.now();
+      document.elementFromPoint(x, y);
+      times.push(performance.now() - start);
+    }
+    return times;
+  }, HIT_TESTS);
+}
+
+interface GameFigures {
+  medianAnswerToPaintMs: number;
+  worstAnswerToPaintMs: number;
+}
+
+async function measureGame(
   browser: Browser,
   baseURL: string,
   server: ScriptedGameServer,
   todayGame: number,
-): Promise<RowTiming[]> {
-  const words = Array.from({ length: MEASURED_GUESSES + 3 }, (_, i) => `fresh${i}`);
+  guessesToday: number,
+): Promise<GameFigures & { hitTestMs?: { median: number; worst: number } }> {
+  const words = Array.from({ length: MEASURED_GUESSES + WARM_UP_GUESSES }, (_, i) => `fresh${i}`);
   server.reset({ distances: Object.fromEntries(words.map((word, i) => [word, 100 + i * 37])) });
-  const { context, page } = await openLongGame(browser, baseURL, todayGame);
-  const timings: RowTiming[] = [];
+  const { context, page } = await openGame(browser, baseURL, todayGame, guessesToday);
+  const times: number[] = [];
   for (const [i, word] of words.entries()) {
-    const timing = await measureGuess(page, word);
-    // The first few guesses warm up the page's code paths.
-    if (i >= 3) timings.push(timing);
+    const time = await answerToPaintedRow(page, word);
+    if (i >= WARM_UP_GUESSES) times.push(time);
   }
+  const hits = await hitTests(page);
   await context.close();
-  return timings;
+  return {
+    medianAnswerToPaintMs: median(times),
+    worstAnswerToPaintMs: Math.max(...times),
+    hitTestMs: { median: median(hits), worst: Math.max(...hits) },
+  };
 }
 
-interface OpeningTiming {
-  load: number;
-  fromHome: number;
-}
-
-/** The game page with its 1000 rows: loaded from its address, and reached from the home page. */
-async function measureOpenings(
+async function coldLoads(
   browser: Browser,
   baseURL: string,
   todayGame: number,
-): Promise<OpeningTiming[]> {
-  const timings: OpeningTiming[] = [];
-  for (let run = 0; run < PAGE_OPENINGS; run++) {
-    const { context, page } = await openLongGame(browser, baseURL, todayGame);
-    const load = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-    );
-
-    await page.goto('/en/');
-    const play = page.getByRole('link', { name: 'Play' }).first();
-    await play.waitFor();
-    await page.evaluate(() => {
-      const state: { clicked?: number; drawn?: number } = {};
-      (window as unknown as { benchOpen: typeof state }).benchOpen = state;
-      document.addEventListener('click', () => (state.clicked = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll('.guess-history .row-wrapper').length < 1000) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (state.drawn = performance.now()));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    await play.click();
-    await page.waitForFunction(
-      () => (window as unknown as { benchOpen: { drawn?: number } }).benchOpen.drawn,
-    );
-    const fromHome = await page.evaluate(() => {
-      const state = (window as unknown as { benchOpen: { clicked: number; drawn: number } })
-        .benchOpen;
-      return state.drawn - state.clicked;
-    });
-    timings.push({ load, fromHome });
+  guessesToday: number,
+): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < COLD_LOADS; run++) {
+    const { context, paintedMs } = await openGame(browser, baseURL, todayGame, guessesToday);
+    times.push(paintedMs);
     await context.close();
   }
-  return timings;
+  return median(times);
+}
+
+interface LighthouseScores {
+  address: string;
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  seo: number;
+  firstContentfulPaintMs: number;
+  largestContentfulPaintMs: number;
+  totalBlockingTimeMs: number;
+  cumulativeLayoutShift: number;
+}
+
+/** Lighthouse's mobile preset (its default), each figure the median of a few runs. */
+async function lighthouseScores(address: string, devtoolsPort: number): Promise<LighthouseScores> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumLaunchOptions().executablePath,
+    port: devtoolsPort,
+    chromeFlags: [
+      '--headless=new',
+      ...(chromiumLaunchOptions().args ?? []),
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const runs: LighthouseScores[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      const result = await lighthouse(address, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${address}`);
+      const { categories, audits, runtimeError } = result.lhr;
+      if (runtimeError) throw new Error(`Lighthouse on ${address}: ${runtimeError.message}`);
+      const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
+      runs.push({
+        address,
+        performance: score('performance'),
+        accessibility: score('accessibility'),
+        bestPractices: score('best-practices'),
+        seo: score('seo'),
+        firstContentfulPaintMs: audits['first-contentful-paint'].numericValue ?? NaN,
+        largestContentfulPaintMs: audits['largest-contentful-paint'].numericValue ?? NaN,
+        totalBlockingTimeMs: audits['total-blocking-time'].numericValue ?? NaN,
+        cumulativeLayoutShift: audits['cumulative-layout-shift'].numericValue ?? NaN,
+      });
+    }
+    const mid = (pick: (scores: LighthouseScores) => number) => median(runs.map(pick));
+    return {
+      address,
+      performance: mid((r) => r.performance),
+      accessibility: mid((r) => r.accessibility),
+      bestPractices: mid((r) => r.bestPractices),
+      seo: mid((r) => r.seo),
+      firstContentfulPaintMs: mid((r) => r.firstContentfulPaintMs),
+      largestContentfulPaintMs: mid((r) => r.largestContentfulPaintMs),
+      totalBlockingTimeMs: mid((r) => r.totalBlockingTimeMs),
+      cumulativeLayoutShift: mid((r) => r.cumulativeLayoutShift),
+    };
+  } finally {
+    chrome.kill();
+  }
 }
 
 async function main(): Promise<void> {
   const server = new ScriptedGameServer();
-  const serverPort = await server.listen(0);
+  const serverPort = await server.listen(await portOf('BENCH_GAME_SERVER_PORT'));
   process.env.VITE_GAME_SERVER_URL = `http://127.0.0.1:${serverPort}`;
   await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
 
-  let previewServer: PreviewServer | undefined;
+  let host: CompressedHost | undefined;
   let browser: Browser | undefined;
   try {
-    const appPort = await freePort();
-    previewServer = await preview({
-      logLevel: 'warn',
-      build: { outDir: OUT_DIR },
-      preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
-    });
+    const appPort = await portOf('BENCH_APP_PORT');
+    host = await serveCompressed(OUT_DIR, appPort);
     const baseURL = `http://127.0.0.1:${appPort}`;
     browser = await chromium.launch(chromiumLaunchOptions());
     const todayGame = gameNumberOf(today(), 'en');
 
-    const assets = await firstPageAssets(browser, baseURL);
-    const rows = await measureRows(browser, baseURL, server, todayGame);
-    const openings = await measureOpenings(browser, baseURL, todayGame);
+    const homes: PageBytes[] = [];
+    for (const language of ['pt', 'en', 'es']) {
+      homes.push(await bytesBeforeFirstPaint(browser, baseURL, `/${language}/`));
+    }
+    const gamePage = await bytesBeforeFirstPaint(browser, baseURL, `/en/previous/${today()}`);
 
-    const firstPageGzip = assets.js.gzip + assets.css.gzip;
-    const answerToRow = median(rows.map((r) => r.answerToRow));
+    const long = await measureGame(browser, baseURL, server, todayGame, LONG_GAME);
+    const short = await measureGame(browser, baseURL, server, todayGame, SHORT_GAME);
+    const rowRatio = long.medianAnswerToPaintMs / short.medianAnswerToPaintMs;
+
+    const coldLong = await coldLoads(browser, baseURL, todayGame, LONG_GAME);
+    const coldEmpty = await coldLoads(browser, baseURL, todayGame, 0);
+    const coldRatio = coldLong / coldEmpty;
+    await browser.close();
+    browser = undefined;
+
+    const devtoolsPort = await portOf('BENCH_DEVTOOLS_PORT');
+    const scores = [
+      await lighthouseScores(`${baseURL}/en/`, devtoolsPort),
+      await lighthouseScores(`${baseURL}/en/unlimited`, devtoolsPort),
+    ];
+
+    console.log('\nClient benchmark (Chromium, served with brotli, loopback servers)');
+    console.log('  JavaScript and CSS asked for before the first contentful paint (gzip):');
+    for (const figures of [...homes, gamePage]) {
+      const target = figures === gamePage ? GAME_GZIP_TARGET : HOME_GZIP_TARGET;
+      console.log(
+        `  ${verdict(figures.total <= target)} ${figures.address}: ${kb(figures.total)} (JS ${kb(figures.jsGzip)}, CSS ${kb(figures.cssGzip)}; ${kb(figures.transferred)} brotli on the wire; target ≤ ${kb(target)})`,
+      );
+    }
+    console.log(`       files of ${gamePage.address}: ${gamePage.files.join(', ')}`);
+    console.log(
+      `  ${verdict(rowRatio <= RATIO_TARGET)} answer to the painted row, median of ${MEASURED_GUESSES}: ${ms(long.medianAnswerToPaintMs)} at ${LONG_GAME} guesses, ${ms(short.medianAnswerToPaintMs)} at ${SHORT_GAME}: ratio ${rowRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
+    );
+    console.log(
+      `       worst: ${ms(long.worstAnswerToPaintMs)} at ${LONG_GAME}, ${ms(short.worstAnswerToPaintMs)} at ${SHORT_GAME}`,
+    );
+    console.log(
+      `  ${verdict(long.hitTestMs!.worst < HIT_TEST_TARGET_MS)} a tap's hit test over ${LONG_GAME} rows, ${HIT_TESTS} points: median ${ms(long.hitTestMs!.median)}, worst ${ms(long.hitTestMs!.worst)} (target < ${HIT_TEST_TARGET_MS} ms)`,
+    );
+    console.log(
+      `  ${verdict(coldRatio <= RATIO_TARGET)} cold load to the painted game page, median of ${COLD_LOADS}: ${ms(coldLong)} with ${LONG_GAME} stored guesses, ${ms(coldEmpty)} with none: ratio ${coldRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
+    );
+    console.log(`  Lighthouse mobile, median of ${LIGHTHOUSE_RUNS} runs:`);
+    for (const s of scores) {
+      const ok =
+        s.performance >= PERFORMANCE_TARGET &&
+        Math.min(s.accessibility, s.bestPractices, s.seo) >= OTHER_SCORES_TARGET;
+      console.log(
+        `  ${verdict(ok)} ${new URL(s.address).pathname}: performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}, SEO ${s.seo} (first contentful paint ${ms(s.firstContentfulPaintMs)}, largest ${ms(s.largestContentfulPaintMs)}, blocking ${ms(s.totalBlockingTimeMs)}, layout shift ${s.cumulativeLayoutShift.toFixed(3)}; target ≥ ${PERFORMANCE_TARGET} and ${OTHER_SCORES_TARGET})`,
+      );
+    }
+
     const figures = {
-      firstPage: { ...assets, gzipTotal: firstPageGzip, target: FIRST_PAGE_GZIP_TARGET },
-      guessRow: {
-        guessesInList: GUESSES_IN_LIST,
-        storedGames: STORED_GAMES,
-        samples: rows.length,
-        medianAnswerToRowMs: answerToRow,
-        medianAnswerToFrameMs: median(rows.map((r) => r.answerToFrame)),
-        medianSendToRowMs: median(rows.map((r) => r.sendToRow)),
-        worstAnswerToRowMs: Math.max(...rows.map((r) => r.answerToRow)),
-        targetMs: ROW_TARGET_MS,
+      firstPaintBytes: {
+        homes,
+        gamePage,
+        homeTarget: HOME_GZIP_TARGET,
+        gameTarget: GAME_GZIP_TARGET,
       },
-      gamePageOpening: {
-        samples: openings.length,
-        medianLoadMs: median(openings.map((o) => o.load)),
-        medianFromHomeMs: median(openings.map((o) => o.fromHome)),
-      },
+      answerToPaintedRow: { long, short, ratio: rowRatio, target: RATIO_TARGET },
+      coldLoadToPaintedGame: { withGuessesMs: coldLong, emptyMs: coldEmpty, ratio: coldRatio },
+      lighthouse: scores,
     };
-
-    const verdict = (ok: boolean) => (ok ? 'OK  ' : 'MISS');
-    console.log('\nClient benchmark (Chromium, English, loopback servers)');
-    console.log(`  first page files: ${assets.files.join(', ')}`);
-    console.log(`  first page JS:  ${kb(assets.js.raw)} raw, ${kb(assets.js.gzip)} gzip`);
-    console.log(`  first page CSS: ${kb(assets.css.raw)} raw, ${kb(assets.css.gzip)} gzip`);
-    console.log(
-      `  ${verdict(firstPageGzip < FIRST_PAGE_GZIP_TARGET)} first page JS + CSS gzip: ${kb(firstPageGzip)} (target < ${kb(FIRST_PAGE_GZIP_TARGET)})`,
-    );
-    console.log(
-      `  ${verdict(answerToRow < ROW_TARGET_MS)} answer to drawn row (laid out), median of ${rows.length} at ${GUESSES_IN_LIST} guesses and ${STORED_GAMES} stored games: ${ms(answerToRow)} (target < ${ROW_TARGET_MS} ms)`,
-    );
-    console.log(`       worst: ${ms(figures.guessRow.worstAnswerToRowMs)}`);
-    console.log(
-      `       answer to the next frame's start: ${ms(figures.guessRow.medianAnswerToFrameMs)}`,
-    );
-    console.log(
-      `       send to drawn row, loopback request included: ${ms(figures.guessRow.medianSendToRowMs)}`,
-    );
-    console.log(
-      `  game page with ${GUESSES_IN_LIST} guesses, median of ${openings.length}: loaded from its address in ${ms(figures.gamePageOpening.medianLoadMs)}, from the home page's Play in ${ms(figures.gamePageOpening.medianFromHomeMs)}`,
-    );
     await mkdir(path.dirname(RESULTS_FILE), { recursive: true });
     await writeFile(RESULTS_FILE, `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`  figures written to ${RESULTS_FILE}`);
   } finally {
     await browser?.close();
-    await previewServer?.close();
+    await host?.close();
     await server.close();
   }
 }

@@ -1,6 +1,6 @@
 // The client's entry: the settings, then the run's services, styles and fonts, then the start-up
 // sequence, which draws the root view as its last step, once the texts of the language the
-// address will settle on are loaded (they load meanwhile).
+// address will settle on are loaded (they and the page's code load meanwhile).
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -30,13 +30,17 @@ const firstTexts = loadTexts(firstLanguage, services.settings).catch((error: unk
 );
 loadFonts(services.settings);
 
+// Made now, so the router starts loading the address's page code alongside the texts and the
+// start-up steps.
+const router = createAppRouter();
+
 async function drawAppRoot(): Promise<void> {
   await firstTexts;
   const container = document.getElementById('root');
   if (!container) throw new Error('The host page has no element with id "root"');
   createRoot(container).render(
     <StrictMode>
-      <AppRoot services={services} router={createAppRouter()} />
+      <AppRoot services={services} router={router} />
     </StrictMode>,
   );
 }

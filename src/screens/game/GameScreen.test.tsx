@@ -104,7 +104,7 @@ describe('GameScreen', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Verbolo' })).toBeInTheDocument();
     expect(infoBar()).toHaveTextContent(`${gameDateText(today, 'en')} Guesses: 0`);
     expect(infoBar()).not.toHaveTextContent('hints');
-    expect(document.querySelector('.how-to-play')).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('.how-to-play')).toBeInTheDocument());
     expect(within(document.querySelector('.faq-card')!).getAllByRole('button')).toHaveLength(2);
     for (const [name, value] of Object.entries({
       name: 'word',

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { lazy, memo, Suspense, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useMatch, useParams } from 'react-router';
 import { useUploadOnLeave } from '../../account/uploads';
@@ -16,7 +16,6 @@ import { Celebration } from '../promotions/Celebration';
 import { DailyAnnouncement } from '../promotions/DailyAnnouncement';
 import { OtherGames } from '../promotions/OtherGames';
 import { TopBanner } from '../promotions/TopBanner';
-import { FirstVisitBlock } from './FirstVisitBlock';
 import { GameMenu } from './GameMenu';
 import { InfoBar } from './InfoBar';
 import { MessageArea } from './MessageArea';
@@ -26,6 +25,12 @@ import { UnavailableGame } from './UnavailableGame';
 import { useGameController } from './useGameController';
 import { WordInput } from './WordInput';
 import './game.css';
+
+// The introduction, with its animated questions, shows only before today's first guess, so its
+// code is loaded when it is shown.
+const FirstVisitBlock = lazy(() =>
+  import('./FirstVisitBlock').then((module) => ({ default: module.FirstVisitBlock })),
+);
 
 function Title({ unlimited = false }: { unlimited?: boolean }) {
   return (
@@ -163,7 +168,11 @@ export function GameScreen() {
         lastGuess={record.lastGuess}
       />
       <SaveProblemNotice problems={services.saveProblems} />
-      {game.showFirstVisit && <FirstVisitBlock onMore={game.openFaq} />}
+      {game.showFirstVisit && (
+        <Suspense fallback={null}>
+          <FirstVisitBlock onMore={game.openFaq} />
+        </Suspense>
+      )}
       <GameGuessList record={record} order={game.order} />
     </Layout>
   );
