@@ -24,6 +24,9 @@ export default defineConfig({
     viewport: { width: 1280, height: 800 },
     permissions: ['clipboard-read', 'clipboard-write'],
     trace: 'retain-on-failure',
+    // The offline tests allow the app's service worker; elsewhere it would answer requests that
+    // the tests mean to meet themselves.
+    serviceWorkers: 'block',
   },
   webServer: [
     {

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/settings/contentSecurityPolicy.ts';
 import { readSettings, type Settings } from './src/settings/readSettings.ts';
 
@@ -86,8 +87,50 @@ function deploymentSettings(): Plugin {
   };
 }
 
+// The installable web app: its manifest, and a service worker that keeps the app's own files so
+// a repeat visit paints from them and an offline visit still opens the game (any page address
+// gets the host page). Only the build's own files are kept: requests to the game server and the
+// cloud are not the worker's to answer and always go to the network. The client registers the
+// worker itself, after the first paint.
+function installableApp() {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'autoUpdate',
+    manifestFilename: 'manifest.json',
+    includeAssets: ['favicon.ico'],
+    manifest: {
+      id: '/',
+      name: 'Verbolo',
+      short_name: 'Verbolo',
+      description:
+        'Can you guess the secret word with the help of AI? At each guess it will tell you how close you are to the answer.',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#423232',
+      background_color: '#FFFBF5',
+      icons: [
+        { src: '/favicon.ico', sizes: '64x64 32x32 24x24 16x16', type: 'image/x-icon' },
+        { src: '/logo192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/logo512.png', sizes: '512x512', type: 'image/png' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff2,png,ico,txt}'],
+      navigateFallback: '/index.html',
+      // The privacy page is a file of its own, kept as it is.
+      navigateFallbackDenylist: [/^\/privacy\.html$/],
+      cleanupOutdatedCaches: true,
+      // A new version takes over at once, and the first visit's page is served by the worker
+      // as soon as it is ready, so a connection lost afterwards still finds every page's code.
+      skipWaiting: true,
+      clientsClaim: true,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), deploymentSettings()],
+  plugins: [react(), deploymentSettings(), installableApp()],
   // Source maps stay out of the deployed files; `npm run build -- --sourcemap` makes them for debugging.
   build: { outDir: 'dist', sourcemap: false },
   test: {

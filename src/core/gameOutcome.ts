@@ -13,10 +13,11 @@ export type GameOutcome =
   /** Not sent, for the reason given. */
   | { kind: 'refused'; reason: 'moreThanOneWord' }
   /**
-   * No usable answer. `serverText` is the server's own explanation; a quiet failure (a hint or a
-   * give-up that got no answer) shows nothing and leaves the game as it was.
+   * No usable answer. `serverText` is the server's own explanation; `offline` tells that no answer
+   * came because the device had no connection; a quiet failure (a hint or a give-up that got no
+   * answer) shows nothing and leaves the game as it was.
    */
-  | { kind: 'failed'; serverText?: string; quiet: boolean }
+  | { kind: 'failed'; serverText?: string; offline?: boolean; quiet: boolean }
   /** The word was guessed before: only the earlier guess is marked again. */
   | { kind: 'repeated'; change: Partial<GameRecord> }
   /**

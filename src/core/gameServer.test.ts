@@ -137,6 +137,39 @@ describe('GameServerClient answers', () => {
   });
 });
 
+describe('GameServerClient without a connection', () => {
+  const refused: FetchLike = () => Promise.reject(new TypeError('Failed to fetch'));
+  const neverAnswers: FetchLike = () => new Promise(() => {});
+
+  it.each([
+    ['refused while offline', refused, false, true],
+    ['refused while online', refused, true, false],
+    ['timed out while offline', neverAnswers, false, true],
+    ['timed out while online', neverAnswers, true, false],
+  ])('a request %s tells whether the device was offline', async (_case, fetch, online, offline) => {
+    const request = new GameServerClient({
+      baseAddress: BASE,
+      language: 'en',
+      gameId: 1,
+      fetch,
+      timeoutMs: 20,
+      isOnline: () => online,
+    }).play('casa');
+    await expect(request).rejects.toMatchObject({ name: 'GameServerError', offline });
+  });
+
+  it('does not call a JSON error of a reachable server a lost connection', async () => {
+    const request = new GameServerClient({
+      baseAddress: BASE,
+      language: 'en',
+      gameId: 1,
+      fetch: fakeServer('<html>').fetch,
+      isOnline: () => false,
+    }).play('casa');
+    await expect(request).rejects.toMatchObject({ offline: false });
+  });
+});
+
 describe('GameServerClient time limit', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -29,11 +29,17 @@ export interface ClosestWordsAnswer {
   words?: string[];
 }
 
-/** No answer, no answer in time, or a body that is not a JSON object. */
+/**
+ * No answer, no answer in time, or a body that is not a JSON object. `offline` tells that no
+ * answer came while the device had no network connection.
+ */
 export class GameServerError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
+  readonly offline: boolean;
+
+  constructor(message: string, options?: { cause?: unknown; offline?: boolean }) {
     super(message, options);
     this.name = 'GameServerError';
+    this.offline = options?.offline ?? false;
   }
 }
 
@@ -98,6 +104,7 @@ export class GameServerClient implements GameServer {
   private readonly gameIdSegment: string;
   private readonly fetch: FetchLike;
   private readonly timeoutMs: number | undefined;
+  private readonly isOnline: () => boolean;
 
   constructor(options: {
     baseAddress: string;
@@ -105,12 +112,15 @@ export class GameServerClient implements GameServer {
     gameId: number;
     fetch?: FetchLike;
     timeoutMs?: number;
+    /** Whether the device has a network connection; without one, a missing answer says so. */
+    isOnline?: () => boolean;
   }) {
     const root = options.baseAddress.replace(/\/+$/, '');
     this.base = `${root}/vurdel/${serverLanguageSegment(options.language)}`;
     this.gameIdSegment = String(options.gameId);
     this.fetch = options.fetch ?? defaultFetch;
     this.timeoutMs = options.timeoutMs;
+    this.isOnline = options.isOnline ?? (() => true);
   }
 
   async play(word: string): Promise<PlayAnswer> {
@@ -152,7 +162,11 @@ export class GameServerClient implements GameServer {
             new Promise<never>((_, reject) => {
               timer = setTimeout(() => {
                 controller.abort();
-                reject(new GameServerError(`no answer within ${this.timeoutMs} ms: ${url}`));
+                reject(
+                  new GameServerError(`no answer within ${this.timeoutMs} ms: ${url}`, {
+                    offline: !this.isOnline(),
+                  }),
+                );
               }, this.timeoutMs);
             }),
           ])
@@ -163,7 +177,7 @@ export class GameServerClient implements GameServer {
       bodyText = await limited;
     } catch (error) {
       if (error instanceof GameServerError) throw error;
-      throw new GameServerError(`no answer: ${url}`, { cause: error });
+      throw new GameServerError(`no answer: ${url}`, { cause: error, offline: !this.isOnline() });
     } finally {
       clearTimeout(timer);
     }

@@ -4,7 +4,7 @@
 // change can slip in between.
 
 import type { GameActionNotification, GameOutcome } from './gameOutcome';
-import type { PlayAnswer } from './gameServer';
+import type { GameServerError, PlayAnswer } from './gameServer';
 import {
   containsWhitespace,
   isFinished,
@@ -28,7 +28,7 @@ export interface Submission {
   play(word: string): Promise<PlayAnswer>;
 }
 
-type Scored = Guess | { failed: true; serverText?: string };
+type Scored = Guess | { failed: true; serverText?: string; offline?: boolean };
 
 /**
  * Asks the server to score a word. A failed request, an answer that claims a score but names no
@@ -39,8 +39,9 @@ async function scoreWord(play: Submission['play'], word: string): Promise<Scored
   let answer: PlayAnswer;
   try {
     answer = await play(word);
-  } catch {
-    return { failed: true };
+  } catch (error) {
+    // Read from the error itself, so the server client's code stays out of the page's.
+    return { failed: true, offline: (error as Partial<GameServerError> | undefined)?.offline };
   }
   if (answer.error) return { failed: true, serverText: answer.error };
   // An unscored answer owes the player a reason; without one it is a failure like any other.
@@ -89,7 +90,9 @@ export async function submitGuess(submission: Submission, hint?: Hint): Promise<
     hint && hint.tipDistance !== 0
       ? { word: hint.tip, distance: hint.tipDistance }
       : await scoreWord(submission.play, word);
-  if ('failed' in scored) return { kind: 'failed', serverText: scored.serverText, quiet: false };
+  if ('failed' in scored) {
+    return { kind: 'failed', serverText: scored.serverText, offline: scored.offline, quiet: false };
+  }
 
   const earlier = findGuess([guessHistory, postGameHistory], scored.word);
   if (earlier) return { kind: 'repeated', change: { lastGuess: earlier } };

@@ -28,16 +28,18 @@ export interface AppEnvironment extends Pick<
   cloudDocuments?: CloudDocumentStore;
   /** The cloud app that app attestation registers; without one, attestation stays off. */
   loadCloudApp?(): Promise<CloudApp | undefined>;
+  /** Whether the device has a network connection, so a guess without an answer can say so. */
+  isOnline?(): boolean;
 }
 
 // Only the game page talks to the game server, so its client is loaded with the first request
 // instead of with the first page.
 const loadGameServerClient = loadOnFirstUse(() => import('../core/gameServer'));
 
-function gameServerFactory({
-  gameServerBaseAddress,
-  gameServerTimeoutMs,
-}: Settings): AppServices['createGameServer'] {
+function gameServerFactory(
+  { gameServerBaseAddress, gameServerTimeoutMs }: Settings,
+  isOnline: (() => boolean) | undefined,
+): AppServices['createGameServer'] {
   return (language, gameId) => {
     const client = loadOnFirstUse(async () => {
       const { GameServerClient } = await loadGameServerClient();
@@ -46,6 +48,7 @@ function gameServerFactory({
         language,
         gameId,
         timeoutMs: gameServerTimeoutMs,
+        isOnline,
       });
     });
     const server: GameServer = {
@@ -59,7 +62,7 @@ function gameServerFactory({
 }
 
 export function createAppServices(environment: AppEnvironment): AppServices {
-  const { cloudDocuments, loadCloudApp, ...facilities } = environment;
+  const { cloudDocuments, loadCloudApp, isOnline, ...facilities } = environment;
   const { settings, signIn } = facilities;
   const notifications = createNotificationBus();
   const saveProblems = new SaveProblems();
@@ -86,7 +89,7 @@ export function createAppServices(environment: AppEnvironment): AppServices {
         localGameStore.watchGameData(gameNumber, language, listener),
     },
     notifications,
-    createGameServer: gameServerFactory(settings),
+    createGameServer: gameServerFactory(settings, isOnline),
     platformServices: createPlatformServices({
       platform: facilities.platform.name,
       settings,
@@ -128,5 +131,6 @@ export function browserEnvironment(settings: Settings): AppEnvironment {
     share: browserSharePlatform(),
     now: () => new Date(),
     random: Math.random,
+    isOnline: () => navigator.onLine,
   };
 }

@@ -8,6 +8,7 @@ import { initTexts, loadTexts } from '../i18n';
 import { chooseLanguage, languageSegment } from '../i18n/languageChoice';
 import { settingsOfBuild } from '../settings';
 import { loadNativePreferences } from '../services/nativePreferences';
+import { browserOfflineCacheHost, registerOfflineCache } from '../services/offlineCache';
 import { readStoredLanguage } from '../storage/storedSettings';
 import '../styles/theme.css';
 import '../styles/global.css';
@@ -52,6 +53,10 @@ void runStartupSequence(
     storage: services.storage,
     nativePreferences: loadNativePreferences,
     drawAppRoot,
+    // The development server has no service worker to register.
+    registerOfflineCache: async () => {
+      if (import.meta.env.PROD) await registerOfflineCache(browserOfflineCacheHost());
+    },
   }),
   services.platform,
 );

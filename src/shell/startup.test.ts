@@ -63,7 +63,7 @@ describe('runStartupSequence', () => {
 
 describe('startupSteps', () => {
   it.each([
-    ['web', ['analytics', 'web ads', 'attestation', 'draw']],
+    ['web', ['analytics', 'web ads', 'attestation', 'draw', 'offline cache']],
     ['android', ['analytics', 'legacy import', 'attestation', 'consent', 'draw']],
     ['ios', ['analytics', 'legacy import', 'attestation', 'consent', 'draw']],
   ] as const)('on %s run in their order, each waited for', async (name, expected) => {
@@ -78,6 +78,7 @@ describe('startupSteps', () => {
         return Promise.reject(new Error('no preferences here'));
       },
       drawAppRoot: () => void log.push('draw'),
+      registerOfflineCache: async () => void log.push('offline cache'),
     });
     await runStartupSequence(steps, platform, () => {});
     expect(log).toEqual(expected);
@@ -122,6 +123,7 @@ describe('startupSteps', () => {
         storage,
         nativePreferences,
         drawAppRoot,
+        registerOfflineCache: async () => {},
       }),
       web,
     );
@@ -164,6 +166,7 @@ describe('startupSteps', () => {
           storage,
           nativePreferences: loadNativePreferences,
           drawAppRoot,
+          registerOfflineCache: async () => {},
         }),
         platform,
         stepLog,

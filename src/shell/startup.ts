@@ -24,6 +24,8 @@ export interface StartupDependencies {
   /** The phone's preferences store, where the earlier native app kept its data. */
   nativePreferences(): Promise<NativePreferences>;
   drawAppRoot(): void | Promise<void>;
+  /** Keeps the app's own files for repeat and offline visits (the web build only). */
+  registerOfflineCache(): Promise<void>;
 }
 
 export function startupSteps({
@@ -32,6 +34,7 @@ export function startupSteps({
   storage,
   nativePreferences,
   drawAppRoot,
+  registerOfflineCache,
 }: StartupDependencies): StartupStep[] {
   return [
     { name: 'analytics tag', platforms: 'all', run: () => platformServices.setUpAnalytics() },
@@ -53,6 +56,15 @@ export function startupSteps({
     // On phones nothing is drawn before the player has answered the consent form.
     { name: 'ad consent', platforms: 'native', run: () => platformServices.requestAdConsent() },
     { name: 'draw the root view', platforms: 'all', run: drawAppRoot },
+    // Not waited for: it starts once the page has loaded.
+    {
+      name: 'offline cache',
+      platforms: 'web',
+      run: () =>
+        void registerOfflineCache().catch((error: unknown) =>
+          console.error('The offline cache was not set up', error),
+        ),
+    },
   ];
 }
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { gameDateText, gameNumberOfDate, todayGameNumber } from '../../core/calendar';
-import type { GameServer, PlayAnswer } from '../../core/gameServer';
+import { GameServerError, type GameServer, type PlayAnswer } from '../../core/gameServer';
 import { createNotificationBus, type NotificationName } from '../../core/notifications';
 import { newGameRecord, type GameRecord } from '../../core/record';
 import { MemoryDocumentStore } from '../../testing/memoryDocumentStore';
@@ -159,6 +159,19 @@ describe('GameScreen', () => {
     expect(message()?.querySelector('b')).toBeNull();
     expect(input().value).toBe('xyz');
     expect(document.querySelector('.how-to-play')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 'No connection: check your internet and try again.'],
+    [false, 'Oops... there was an error!'],
+  ])('a guess without an answer, the device offline: %s, says so', async (offline, text) => {
+    const { deps, server } = setUp();
+    server.play.mockRejectedValueOnce(new GameServerError('no answer', { offline }));
+    await openGame(deps);
+    await send('house');
+    expect(message()).toHaveTextContent(text);
+    expect(input().value).toBe('house');
+    expect(document.querySelectorAll('.guess-history .row-wrapper')).toHaveLength(0);
   });
 
   it('sends one request for two quick Returns and refuses edits while busy', async () => {

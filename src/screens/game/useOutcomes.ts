@@ -7,6 +7,7 @@ import type { GameOutcome } from '../../core/gameOutcome';
 import type { NotificationBus } from '../../core/notifications';
 import type { GameRecord, LanguageCode } from '../../core/record';
 import type { MessageState } from '../../core/submitGuess';
+import { EXTRA_TEXTS } from '../../i18n';
 
 interface EntryMessage {
   state: MessageState;
@@ -34,7 +35,10 @@ export function useOutcomes(
         return;
       case 'failed':
         if (!outcome.quiet) {
-          setMessage({ state: 'error', errorText: outcome.serverText ?? t('oops') });
+          const fallback = outcome.offline
+            ? t('connection.offline', { ns: EXTRA_TEXTS })
+            : t('oops');
+          setMessage({ state: 'error', errorText: outcome.serverText ?? fallback });
         }
         return;
       case 'repeated':
