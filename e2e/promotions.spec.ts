@@ -211,7 +211,10 @@ test('the shower and the spring load only on the anniversary', async ({ page }) 
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') bodies.push(response.text());
   });
+  // A script's body can be read only until the page that loaded it is left, and the sign-in
+  // code arrives after the page shows: each check waits for the page's loading to end first.
   const carried = async () => {
+    await page.waitForLoadState('networkidle');
     const texts = await Promise.all(bodies);
     return {
       shower: texts.some((text) => text.includes('Could not get canvas context')),
