@@ -30,9 +30,14 @@ export function blendOptionsFor(language: Language): BlendOptions {
  */
 export class BlendedRanker {
   private readonly graph: GraphRanker;
+  /** The log of the rarest word's frequency rank, which scales the frequency prior. */
+  private readonly frequencyScale: number;
 
   constructor(private readonly data: BlendedData) {
     this.graph = new GraphRanker(data.graph);
+    let rarest = 0;
+    for (const rank of data.vectors.frequencyRanks) rarest = Math.max(rarest, rank);
+    this.frequencyScale = Math.log(1 + rarest);
   }
 
   rank(secret: number): Ranking {
@@ -42,9 +47,7 @@ export class BlendedRanker {
     const { graphWeight, graphTopWeight, frequencyWeight, spreadFactor } = options;
     const vectorWeight = 1 - graphWeight - frequencyWeight;
     const { frequencyRanks, ownVectors } = vectors;
-    let rarest = 0;
-    for (const rank of frequencyRanks) rarest = Math.max(rarest, rank);
-    const scale = Math.log(1 + rarest);
+    const scale = this.frequencyScale;
     for (let w = 0; w < scores.length; w += 1) {
       const prior = 1 - Math.log(1 + frequencyRanks[w]) / scale;
       const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
