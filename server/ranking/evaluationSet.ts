@@ -27,8 +27,19 @@ export function parseEvaluationSet(text: string): EvaluationCase[] {
   return cases;
 }
 
-export function readEvaluationSet(language: Language): EvaluationCase[] {
-  const url = new URL(`./evaluation/${language}.txt`, import.meta.url);
+/**
+ * The evaluation set measures the ranking; the tuning set, of other secrets, is the one that
+ * weights and data choices are tuned on, so that the evaluation figures show how well they
+ * carry over to secrets they were not fitted to.
+ */
+export type EvaluationSetName = 'evaluation' | 'tuning';
+
+export function readEvaluationSet(
+  language: Language,
+  set: EvaluationSetName = 'evaluation',
+): EvaluationCase[] {
+  const folder = set === 'evaluation' ? './evaluation' : './evaluation/tuning';
+  const url = new URL(`${folder}/${language}.txt`, import.meta.url);
   return parseEvaluationSet(readFileSync(url, 'utf8'));
 }
 
