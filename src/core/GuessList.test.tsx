@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { GuessList } from './GuessList';
+import { GuessList, ROWS_PER_BLOCK } from './GuessList';
 import type { Guess } from './record';
 
 const words: Guess[] = [
@@ -11,17 +11,19 @@ const words: Guess[] = [
 ];
 
 function rowsOf(container: HTMLElement) {
-  return [...container.querySelectorAll('.guess-history > .row-wrapper')].map((row) => {
-    const [word, position] = [...row.querySelectorAll('.row > span')].map((s) => s.textContent);
-    const bar = row.querySelector<HTMLElement>('.outer-bar > .inner-bar')!;
-    return {
-      word,
-      position,
-      current: row.classList.contains('current'),
-      width: bar.style.width,
-      colour: bar.style.backgroundColor,
-    };
-  });
+  return [...container.querySelectorAll('.guess-history > .guess-block > .row-wrapper')].map(
+    (row) => {
+      const [word, position] = [...row.querySelectorAll('.row > span')].map((s) => s.textContent);
+      const bar = row.querySelector<HTMLElement>('.outer-bar > .inner-bar')!;
+      return {
+        word,
+        position,
+        current: row.classList.contains('current'),
+        width: bar.style.width,
+        colour: bar.style.backgroundColor,
+      };
+    },
+  );
 }
 
 describe('GuessList', () => {
@@ -58,19 +60,28 @@ describe('GuessList', () => {
     expect(parseFloat(rows.find((r) => r.word === 'casa')!.width)).toBeCloseTo(15.34, 2);
   });
 
-  it('draws the line a second time on the bar, as wide as the row and hidden from assistive technology', () => {
+  it("holds the line once, its colour split at the bar's end, with the track hidden from assistive technology", () => {
     const { container } = render(<GuessList words={[{ word: 'casa', distance: 800 }]} />);
-    const bar = container.querySelector<HTMLElement>('.inner-bar')!;
-    const copy = bar.querySelector<HTMLElement>('.on-bar')!;
+    const row = container.querySelector<HTMLElement>('.row-wrapper')!;
+    const bar = row.querySelector<HTMLElement>('.inner-bar')!;
     expect(bar.closest('[aria-hidden="true"]')).not.toBeNull();
-    expect(container.querySelector('.row')!.closest('[aria-hidden="true"]')).toBeNull();
-    expect([...copy.children].map((span) => span.getAttribute('data-text'))).toEqual([
-      'casa',
-      '801',
-    ]);
-    expect(container.querySelector('.row-wrapper')).toHaveTextContent(/^casa801$/);
-    // The copy's width is relative to the bar's, so together they span the whole row.
-    expect((parseFloat(bar.style.width) * parseFloat(copy.style.width)) / 100).toBeCloseTo(100, 9);
+    expect(row.querySelector('.row')!.closest('[aria-hidden="true"]')).toBeNull();
+    expect(row).toHaveTextContent(/^casa801$/);
+    expect(row.style.getPropertyValue('--bar-width')).toBe(bar.style.width);
+  });
+
+  it('keeps every row and their order across the blocks of a long list', () => {
+    const long: Guess[] = Array.from({ length: 2 * ROWS_PER_BLOCK + 1 }, (_, i) => ({
+      word: `w${i}`,
+      distance: 5000 - i,
+    }));
+    const { container } = render(<GuessList words={long} order="guess" />);
+    expect(rowsOf(container).map((r) => r.word)).toEqual(long.map((g) => g.word));
+    expect(
+      [...container.querySelectorAll('.guess-history > .guess-block')].map(
+        (block) => block.children.length,
+      ),
+    ).toEqual([ROWS_PER_BLOCK, ROWS_PER_BLOCK, 1]);
   });
 
   it('highlights exactly the rows whose word is listed', () => {

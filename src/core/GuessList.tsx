@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import type { Guess } from './record';
 import { GuessRow } from './GuessRow';
 import './GuessList.css';
@@ -12,6 +12,9 @@ export interface GuessListProps {
 }
 
 const NO_HIGHLIGHTS: readonly string[] = [];
+
+/** Rows per block of the list: the unit that the browser leaves undrawn while it is off screen. */
+export const ROWS_PER_BLOCK = 25;
 
 /** The rows of a list of guesses, closest first or in the order they were made. */
 export function GuessList({
@@ -32,16 +35,22 @@ export function GuessList({
     seen.set(word, count + 1);
     return count === 0 ? word : `${word}\u0000${count}`;
   };
-  return (
-    <div className="guess-history">
-      {rows.map(({ word, distance }) => (
-        <GuessRow
-          key={keyOf(word)}
-          word={word}
-          distance={distance}
-          highlight={highlights.includes(word)}
-        />
-      ))}
-    </div>
-  );
+  const drawn = rows.map(({ word, distance }) => (
+    <GuessRow
+      key={keyOf(word)}
+      word={word}
+      distance={distance}
+      highlight={highlights.includes(word)}
+    />
+  ));
+  const blocks = [];
+  for (let start = 0; start < drawn.length; start += ROWS_PER_BLOCK) {
+    const block = drawn.slice(start, start + ROWS_PER_BLOCK);
+    blocks.push(
+      <div key={start} className="guess-block" style={{ '--rows': block.length } as CSSProperties}>
+        {block}
+      </div>,
+    );
+  }
+  return <div className="guess-history">{blocks}</div>;
 }

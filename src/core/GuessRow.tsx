@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { barWidth, bandColour } from './guessBars';
 import './GuessList.css';
 
@@ -11,31 +11,27 @@ export interface GuessRowProps {
 /**
  * One guess: the word, its position (distance + 1) and a bar showing how close it is.
  *
- * The line is drawn twice. The readable copy lies on the track; the bar is laid over it and holds
- * a second copy, as wide as the whole row and cut off at the bar's end, in the colour that reads on
- * the bar, so the text changes colour exactly at the bar's edge. The copy is drawn by the style
- * sheet from data attributes, so the row's text, its selection and the page search hold the line
- * once; the track, with the bar and its copy, is also hidden from assistive technology.
+ * The track with its bar and the line of text share one grid cell, the text drawn last. The text
+ * is painted with a colour split at the bar's end (its `--bar-width`), so it takes the colour that
+ * reads on the bar exactly as far as the bar reaches, with the line held once for its selection,
+ * the page search and assistive technology; the track is hidden from the latter.
  */
 export const GuessRow = memo(function GuessRow({ word, distance, highlight }: GuessRowProps) {
-  const width = barWidth(distance);
-  const position = distance + 1;
+  const width = `${barWidth(distance)}%`;
   return (
-    <div className={highlight ? 'row-wrapper current' : 'row-wrapper'}>
+    <div
+      className={highlight ? 'row-wrapper current' : 'row-wrapper'}
+      style={{ '--bar-width': width } as CSSProperties}
+    >
       <div className="outer-bar" aria-hidden="true">
         <div
           className="inner-bar"
-          style={{ width: `${width}%`, backgroundColor: `var(--${bandColour(distance)})` }}
-        >
-          <div className="on-bar" style={{ width: `${10000 / width}%` }}>
-            <span data-text={word} />
-            <span data-text={position} />
-          </div>
-        </div>
+          style={{ width, backgroundColor: `var(--${bandColour(distance)})` }}
+        />
       </div>
       <div className="row">
         <span className="row-word">{word}</span>
-        <span className="row-position">{position}</span>
+        <span className="row-position">{distance + 1}</span>
       </div>
     </div>
   );
