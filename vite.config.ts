@@ -2,7 +2,6 @@
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/settings/contentSecurityPolicy.ts';
 import { readSettings, type Settings } from './src/settings/readSettings.ts';
@@ -130,9 +129,27 @@ function installableApp() {
 }
 
 export default defineConfig({
-  plugins: [react(), deploymentSettings(), installableApp()],
+  // The code is written against React's interface; `react` and `react-dom` are installed as
+  // preact/compat (react-on-preact/), so JSX and every library that imports React run on it.
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
+  // The development server prepares them like any installed package (they are linked from the
+  // project's folder, which it would otherwise treat as source).
+  optimizeDeps: { include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime'] },
+  plugins: [deploymentSettings(), installableApp()],
   // Source maps stay out of the deployed files; `npm run build -- --sourcemap` makes them for debugging.
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: {
+      // The libraries' "use client" marks are for server rendering, which this app does not do.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client')) {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
   test: {
     projects: [
       {

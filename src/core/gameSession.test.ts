@@ -507,23 +507,6 @@ describe('useGameSession unlimited games', () => {
     expect(s.stores.writeGameData).not.toHaveBeenCalled();
   });
 
-  it('draws once when the effects run twice in development', () => {
-    const storage = memoryStorage();
-    const { stores } = fakeStores();
-    const options: GameSessionOptions = {
-      language: 'pt',
-      unlimited: true,
-      authLoading: false,
-      stores,
-      storage,
-      now: () => NOW,
-      random: () => 0,
-    };
-    const { result } = renderHook(() => useGameSession(options), { reactStrictMode: true });
-    expect(result.current.record?.gameId).toBe(0);
-    expect(JSON.parse(storage.values.get(UNLIMITED_HISTORY_KEY)!)).toEqual({ pt: [0] });
-  });
-
   it('plays again with a new draw and a fresh record', () => {
     const s = session({ unlimited: true, random: () => 0 });
     act(() => s.current().changeRecord({ numberOfAttempts: 3 }));

@@ -2,7 +2,7 @@
 // and where each change of the record is saved. The rules live in a plain controller; the hook
 // only feeds it the address and the sign-in state and redraws on its changes.
 
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { gameNumberOfDate, todayGameNumber } from './calendar';
 import { HINT_MODES, type HintMode } from './hints';
 import { mergeRecords } from './mergeRecords';
@@ -278,13 +278,7 @@ export function useGameSession(options: GameSessionOptions): GameSessionState {
   const [controller] = useState(() => new GameSessionController(options));
   useEffect(() => controller.setDeps(options));
 
-  // Skips a repeated run with the same inputs (a development double run), which would otherwise
-  // draw a second unlimited game.
-  const lastInputs = useRef('');
   useEffect(() => {
-    const inputs = JSON.stringify([language, date ?? null, unlimited, authLoading]);
-    if (inputs === lastInputs.current) return;
-    lastInputs.current = inputs;
     if (authLoading) controller.wait();
     else void controller.open({ language, date, unlimited });
   }, [controller, language, date, unlimited, authLoading]);

@@ -2,7 +2,6 @@
 // sequence, which draws the root view as its last step, once the texts of the language the
 // address will settle on are loaded (they and the page's code load meanwhile).
 
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initTexts, loadTexts } from '../i18n';
 import { chooseLanguage, languageSegment } from '../i18n/languageChoice';
@@ -39,11 +38,7 @@ async function drawAppRoot(): Promise<void> {
   await firstTexts;
   const container = document.getElementById('root');
   if (!container) throw new Error('The host page has no element with id "root"');
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot services={services} router={router} />
-    </StrictMode>,
-  );
+  createRoot(container).render(<AppRoot services={services} router={router} />);
 }
 
 void runStartupSequence(

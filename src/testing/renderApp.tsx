@@ -2,12 +2,13 @@
 // inside the app's providers and the root route (language router, dialog manager), the way
 // every page of the client is drawn.
 
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { AppProviders } from '../shell/AppProviders';
 import { Shell } from '../shell/Shell';
+import { settle } from './settle';
 import { testServices, type ServiceReplacements } from './testServices';
 
 export interface RenderAppOptions {
@@ -48,7 +49,7 @@ export async function renderApp(
       <RouterProvider router={router} />
     </AppProviders>,
   );
-  await act(async () => {});
+  await settle();
   return { ...result, router, user, services };
 }
 

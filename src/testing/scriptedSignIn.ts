@@ -1,8 +1,8 @@
 // A sign-in service driven by the test: it reports the given user on subscribing (or nothing,
 // when none is given) and then whatever the test reports. Its sign-in and sign-out are mocks.
 
-import { act } from '@testing-library/react';
 import type { AuthUser, SignInService } from '../services/signIn';
+import { settle } from './settle';
 
 export function scriptedSignIn(reportOnSubscribe?: AuthUser | null) {
   const reporters = new Set<(user: AuthUser | null) => void>();
@@ -19,7 +19,7 @@ export function scriptedSignIn(reportOnSubscribe?: AuthUser | null) {
     signOut: vi.fn(() => Promise.resolve()),
   } satisfies SignInService;
   const report = (user: AuthUser | null) =>
-    act(async () => {
+    settle(() => {
       current = user;
       reporters.forEach((reporter) => reporter(user));
     });

@@ -3,7 +3,7 @@
 // when the dialog goes; Escape and the mask close it through onClose, which the dialog manager
 // ignores while the dialog is locked.
 
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalManager } from './modalManager';
 import { CloseCross } from './icons/CloseCross';
@@ -51,7 +51,9 @@ export function ModalFrame({ onClose, closeOnMaskClick = true, label, children }
     onCloseRef.current = onClose;
   });
 
-  useEffect(() => {
+  // Before the next paint rather than after it, so that a key pressed at once after the dialog
+  // opens (Escape, Tab) already finds the focus and the listener in place.
+  useLayoutEffect(() => {
     const previous = document.activeElement;
     dialogRef.current?.focus();
     const onKeyDown = (event: globalThis.KeyboardEvent) => {

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GuessOrder } from '../../core/GuessList';
 import type { HintMode } from '../../core/hints';
@@ -41,6 +41,14 @@ function SettingsGroup<T extends string>({
 }: SettingsGroupProps<T>) {
   const { t } = useTranslation();
   const id = useId();
+  // The marks show the page's values. The browser marks a clicked row itself, so the group is
+  // drawn again after each choice, which puts the marks back where the values are when the
+  // choice changed nothing (no game on the page, or a value the page keeps).
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const choose = (option: T) => {
+    onChange?.(option);
+    redraw();
+  };
   return (
     <div className="settings-group">
       <div className="settings-label" id={id}>
@@ -52,7 +60,7 @@ function SettingsGroup<T extends string>({
             key={option.value}
             group={id}
             checked={option.value === value}
-            onSelect={onChange && (() => onChange(option.value))}
+            onSelect={() => choose(option.value)}
             label={t(option.label)}
             explanation={option.explanation && t(option.explanation)}
           />

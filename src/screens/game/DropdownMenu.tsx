@@ -1,6 +1,6 @@
 import {
-  useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -30,7 +30,8 @@ export function DropdownMenu({ label, children }: { label: string; children: Rea
   const menuRef = useRef<HTMLDivElement>(null);
   const menuId = useId();
 
-  useEffect(() => {
+  // Before the next paint, so that a key pressed at once after opening moves within the menu.
+  useLayoutEffect(() => {
     if (open) menuItems(menuRef.current)[0]?.focus();
   }, [open]);
 

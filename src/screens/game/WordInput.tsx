@@ -31,7 +31,8 @@ export function WordInput({ text, busy, onChange, onSubmit, ref }: WordInputProp
         autoCapitalize="off"
         autoComplete="off"
         autoCorrect="off"
-        spellCheck={false}
+        // As text: the runtime leaves an attribute out for a false value.
+        spellCheck="false"
         enterKeyHint="send"
         readOnly={busy}
         aria-busy={busy}
