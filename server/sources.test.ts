@@ -1,9 +1,13 @@
+import { mkdtemp, rm, symlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { readConfig } from './config.ts';
 import { BlendedRankingSource } from './ranking/blendedSource.ts';
+import { GraphRankingSource } from './ranking/graphSource.ts';
 import { VectorRankingSource } from './ranking/vectorSource.ts';
-import { loadLanguages } from './sources.ts';
+import { loadLanguages, startLoadingLanguages } from './sources.ts';
 import { startLocalGameServer } from './start.ts';
 
 const fixture = fileURLToPath(new URL('./ranking/fixtures/tiny.vec', import.meta.url));
@@ -33,6 +37,26 @@ describe('configured sources', () => {
       expect(tip.error).toBe('There is no word at that position.');
     } finally {
       await server.close();
+    }
+  });
+
+  it('loads the other languages when one fails, and says which file is missing', async () => {
+    // The word data without the Portuguese files, the first language loaded.
+    const data = fileURLToPath(new URL('./data', import.meta.url));
+    const dir = await mkdtemp(join(tmpdir(), 'word-data-'));
+    try {
+      for (const name of ['lexicon-en.bin.gz', 'lexicon-es.bin.gz', 'vectors-es.bin.gz']) {
+        await symlink(join(data, name), join(dir, name));
+      }
+      const loading = startLoadingLanguages(readConfig({ GAME_SERVER_LEXICON_DIR: dir }));
+      await expect(loading.get('pt')).rejects.toThrow(/lexicon-pt\.bin\.gz/);
+      const [en, es] = await Promise.all([loading.get('en'), loading.get('es')]);
+      // English has no vector file here: the graph ranking alone.
+      expect(en!.source).toBeInstanceOf(GraphRankingSource);
+      expect(es!.source).toBeInstanceOf(BlendedRankingSource);
+      expect(es!.source.words[es!.source.lemmaOf('perros')]).toBe('perro');
+    } finally {
+      await rm(dir, { recursive: true });
     }
   });
 

@@ -7,41 +7,52 @@ import { LANGUAGES, type Language } from './languages.ts';
 import { BlendedRankingSource, blendOptionsFor } from './ranking/blendedSource.ts';
 import { GraphRankingSource } from './ranking/graphSource.ts';
 import { lexiconDataOf, lexiconFileName, type LexiconData } from './ranking/lexiconData.ts';
-import type { LexiconContent } from './ranking/lexiconFile.ts';
+import { decodeInflated, inflateLexiconFile } from './ranking/lexiconFile.ts';
 import type { SharableRankingSource } from './ranking/source.ts';
 import { loadVectorSource } from './ranking/vectorSource.ts';
 import { vectorFileName, wordVectorsOf } from './ranking/wordVectors.ts';
-import { startThread } from './threads.ts';
 
 /**
- * Reads and decodes a word data file in a thread of its own, off the event loop and the
- * languages side by side; the thread takes the garbage of unpacking with it when it ends.
+ * A language's word data files, read and decompressed off this thread (see inflateLexiconFile) as
+ * soon as they are asked for; decoding them is this thread's own work, done when awaited.
  */
-function readDataFile(path: string): Promise<LexiconContent> {
-  return new Promise((resolve, reject) => {
-    const thread = startThread(new URL('./dataFileThread', import.meta.url), { workerData: path });
-    thread.once('message', resolve);
-    thread.once('error', reject);
-    thread.once('exit', (code) => reject(new Error(`reading ${path} stopped with code ${code}`)));
-  });
+interface StoredFiles {
+  lexicon: Promise<Buffer>;
+  /** Absent where the language has no bundled vectors, or is ranked by a `.vec` file. */
+  vectors: Promise<Buffer | undefined>;
 }
 
-async function loadLexicon(dir: string, language: Language): Promise<LexiconData> {
-  return lexiconDataOf(await readDataFile(join(dir, lexiconFileName(language))));
+/** Starts reading a language's files. A failure surfaces when the file is awaited. */
+function readStoredFiles(config: ServerConfig, language: Language): StoredFiles {
+  const dir = config.lexiconDir;
+  const lexicon = inflateLexiconFile(join(dir, lexiconFileName(language)));
+  const path = join(dir, vectorFileName(language));
+  const vectors =
+    config.vectors[language] === undefined
+      ? access(path).then(
+          () => inflateLexiconFile(path),
+          () => undefined,
+        )
+      : Promise.resolve(undefined);
+  // Awaited later, or never once an earlier step fails: no stray rejection meanwhile.
+  for (const file of [lexicon, vectors]) file.catch(() => undefined);
+  return { lexicon, vectors };
+}
+
+async function loadLexicon(files: StoredFiles): Promise<LexiconData> {
+  return lexiconDataOf(decodeInflated(await files.lexicon));
 }
 
 /** The lexicon's graph ranking, blended with the bundled word vectors where they are present. */
-async function bundledSource(dir: string, language: Language): Promise<SharableRankingSource> {
-  const path = join(dir, vectorFileName(language));
-  const vectorContent = access(path).then(
-    () => readDataFile(path),
-    () => undefined,
-  );
-  const lexicon = await loadLexicon(dir, language);
+async function bundledSource(
+  files: StoredFiles,
+  language: Language,
+): Promise<SharableRankingSource> {
+  const lexicon = await loadLexicon(files);
   const graph = new GraphRankingSource(lexicon);
-  const content = await vectorContent;
-  if (content === undefined) return graph;
-  const vectors = wordVectorsOf(content, lexicon.words);
+  const vectorBytes = await files.vectors;
+  if (vectorBytes === undefined) return graph;
+  const vectors = wordVectorsOf(decodeInflated(vectorBytes), lexicon.words);
   return new BlendedRankingSource(lexicon, graph, vectors, blendOptionsFor(language));
 }
 
@@ -49,10 +60,11 @@ async function bundledSource(dir: string, language: Language): Promise<SharableR
 export async function loadSource(
   config: ServerConfig,
   language: Language,
+  files = readStoredFiles(config, language),
 ): Promise<SharableRankingSource> {
   const vectorPath = config.vectors[language];
-  if (vectorPath === undefined) return bundledSource(config.lexiconDir, language);
-  const lexicon = await loadLexicon(config.lexiconDir, language);
+  if (vectorPath === undefined) return bundledSource(files, language);
+  const lexicon = await loadLexicon(files);
   const listPath = config.vectorWordLists[language];
   const allowed =
     listPath === undefined
@@ -74,16 +86,26 @@ export interface LoadedGames extends LanguageGames {
   source: SharableRankingSource;
 }
 
-async function loadGames(config: ServerConfig, language: Language): Promise<LoadedGames> {
-  return { source: await loadSource(config, language), secretWords: SECRET_WORDS[language] };
-}
-
 /**
- * Starts loading every language at once; each one can be played as soon as its own data is
- * in, while the others are still loading.
+ * Starts loading every language: all the files are read and decompressed side by side at once,
+ * and decoded one language after another, as this thread's work is the larger share. Each
+ * language can be played as soon as its own data is in, the first one soonest.
  */
 export function startLoadingLanguages(config: ServerConfig): Map<Language, Promise<LoadedGames>> {
-  return new Map(LANGUAGES.map((language) => [language, loadGames(config, language)]));
+  const loading = new Map<Language, Promise<LoadedGames>>();
+  let previous: Promise<unknown> = Promise.resolve();
+  for (const language of LANGUAGES) {
+    const files = readStoredFiles(config, language);
+    const load = async (): Promise<LoadedGames> => ({
+      source: await loadSource(config, language, files),
+      secretWords: SECRET_WORDS[language],
+    });
+    // A language that fails to load does not hold up the next.
+    const games = previous.then(load, load);
+    loading.set(language, games);
+    previous = games;
+  }
+  return loading;
 }
 
 /** The ranking source and secret list of every language, once all are loaded. */

@@ -8,6 +8,13 @@ import type { RankingJob, RankingReply } from './rankingWorker.ts';
 
 const WORKER_FILE = new URL('./rankingWorker', import.meta.url);
 
+/**
+ * A ranking's work arrays are typed arrays, outside the JavaScript heap; what it allocates on the
+ * heap is small and short-lived. Left to grow, a worker's young generation reaches tens of
+ * megabytes for no gain in speed.
+ */
+const WORKER_LIMITS = { maxYoungGenerationSizeMb: 2 };
+
 interface Pending {
   resolve(ranking: Ranking): void;
   reject(error: unknown): void;
@@ -60,7 +67,7 @@ export class WorkerRunner implements RankingRunner {
   }
 
   private spawn(): Worker {
-    const worker = startThread(WORKER_FILE);
+    const worker = startThread(WORKER_FILE, { resourceLimits: WORKER_LIMITS });
     let failure: unknown;
     worker.on('message', (reply: RankingReply) => {
       const pending = this.take();

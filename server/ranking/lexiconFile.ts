@@ -1,4 +1,8 @@
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { gunzip, gunzipSync, gzipSync } from 'node:zlib';
+
+const gunzipAsync = promisify(gunzip);
 
 /**
  * The compact lexicon container: a gzip stream holding one JSON header line followed by raw
@@ -84,4 +88,34 @@ export function decodeLexicon(bytes: Buffer): LexiconContent {
     offset += byteLength + ((4 - (byteLength % 4)) % 4);
   }
   return { header, arrays };
+}
+
+/** Past this, a size read from a file's trailer is not believed. */
+const MAX_INFLATED_BYTES = 1 << 30;
+
+/**
+ * A stored lexicon file's bytes, decompressed, for `decodeInflated`. Decompression runs on
+ * libuv's thread pool, so several files unpack side by side while this thread goes on, and it
+ * writes into one buffer of the size that the gzip trailer records: no pieces to gather and join.
+ */
+export async function inflateLexiconFile(path: string): Promise<Buffer> {
+  const stored = await readFile(path);
+  if (stored.length < 18 || stored[0] !== 0x1f || stored[1] !== 0x8b) return stored;
+  // The last four bytes: the decompressed size (modulo 2^32). One byte more lets the inflater
+  // end without asking for another buffer.
+  const size = stored.readUInt32LE(stored.length - 4) + 1;
+  return gunzipAsync(stored, {
+    chunkSize: Math.min(Math.max(size, 64 * 1024), MAX_INFLATED_BYTES),
+  });
+}
+
+/**
+ * Decodes what `inflateLexiconFile` gave and frees it at once: tens of megabytes that would
+ * otherwise wait for a garbage collection, with the process's resident memory that much higher.
+ */
+export function decodeInflated(bytes: Buffer): LexiconContent {
+  const content = decodeLexicon(bytes);
+  // Detaching the buffer releases its memory now; the arrays were copied out of it.
+  if (bytes.buffer instanceof ArrayBuffer) bytes.buffer.transfer(0);
+  return content;
 }

@@ -1,8 +1,11 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { GraphBuilder } from '../lexicon/graphBuilder.ts';
 import { parseEvaluationSet } from './evaluationSet.ts';
-import { decodeLexicon, encodeLexicon } from './lexiconFile.ts';
+import { decodeInflated, decodeLexicon, encodeLexicon, inflateLexiconFile } from './lexiconFile.ts';
 import { FormTable } from './formTable.ts';
 import { rankByScore } from './order.ts';
 import { nodeStrengths, normaliseByDegree, personalizedPageRank } from './pagerank.ts';
@@ -83,6 +86,31 @@ describe('lexicon file', () => {
 
   it('refuses data that is not a lexicon', () => {
     expect(() => decodeLexicon(Buffer.from('nope'))).toThrow();
+  });
+
+  it('reads a stored file, compressed or not, and frees the unpacked bytes once decoded', async () => {
+    const content = {
+      header: { language: 'pt', words: ['água', 'maçã'] },
+      // Long enough that the unpacked file is not one of Node's small pooled buffers.
+      arrays: { a: Int32Array.from({ length: 50_000 }, (_, k) => k - 7) },
+    };
+    const dir = await mkdtemp(join(tmpdir(), 'lexicon-'));
+    try {
+      const stored = encodeLexicon(content);
+      await writeFile(join(dir, 'stored.bin.gz'), stored);
+      await writeFile(join(dir, 'plain.bin'), gunzipSync(stored));
+      for (const name of ['stored.bin.gz', 'plain.bin']) {
+        const bytes = await inflateLexiconFile(join(dir, name));
+        const decoded = decodeInflated(bytes);
+        expect(decoded.header).toEqual(content.header);
+        expect(decoded.arrays.a).toEqual(content.arrays.a);
+        expect(decoded.arrays.a.buffer).toBeInstanceOf(SharedArrayBuffer);
+        expect(bytes.buffer.byteLength).toBe(0);
+      }
+      await expect(inflateLexiconFile(join(dir, 'missing.bin.gz'))).rejects.toThrow(/ENOENT/);
+    } finally {
+      await rm(dir, { recursive: true });
+    }
   });
 });
 
