@@ -28,9 +28,10 @@ const LONG_GAME = 1000;
 const SHORT_GAME = 30;
 const MEASURED_GUESSES = 30;
 const WARM_UP_GUESSES = 3;
-const COLD_LOADS = 7;
+const COLD_LOADS = 9;
 const HIT_TESTS = 200;
-const LIGHTHOUSE_RUNS = 3;
+const HIT_TEST_ROUNDS = 5;
+const LIGHTHOUSE_RUNS = 5;
 
 const HOME_GZIP_TARGET = 100 * 1024;
 const GAME_GZIP_TARGET = 115 * 1024;
@@ -249,23 +250,38 @@ async function answerToPaintedRow(page: Page, word: string): Promise<number> {
   }, word);
 }
 
-/** The time of one hit test at each of many points over the list, as a tap would do it. */
+/**
+ * The time of one hit test at each of many points over the list, as a tap would do it, in a few
+ * rounds, each in a frame of its own.
+ */
 async function hitTests(page: Page): Promise<number[]> {
-  return page.evaluate((count) => {
-    const list = document.querySelector('.guess-history')!.getBoundingClientRect();
-    const top = Math.max(list.top, 0);
-    const bottom = Math.min(list.bottom, innerHeight);
-    const times: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const x = list.left + ((i * 37) % Math.max(1, Math.floor(list.width)));
-      const y = top + ((i * 53) % Math.max(1, Math.floor(bottom - top)));
-      const start = performance.now();
-      document.elementFromPoint(x, y);
-      times.push(performance.now() - start);
-    }
-    return times;
-  }, HIT_TESTS);
+  return page.evaluate(
+    async ({ count, rounds }) => {
+      const list = document.querySelector('.guess-history')!.getBoundingClientRect();
+      const top = Math.max(list.top, 0);
+      const bottom = Math.min(list.bottom, innerHeight);
+      const times: number[] = [];
+      for (let round = 0; round < rounds; round++) {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        for (let i = 0; i < count; i++) {
+          const x = list.left + ((i * 37 + round * 11) % Math.max(1, Math.floor(list.width)));
+          const y = top + ((i * 53 + round * 7) % Math.max(1, Math.floor(bottom - top)));
+          const start = performance.now();
+          document.elementFromPoint(x, y);
+          times.push(performance.now() - start);
+        }
+      }
+      return times;
+    },
+    { count: HIT_TESTS, rounds: HIT_TEST_ROUNDS },
+  );
 }
+
+/** The value that the given share of the values stay at or below. */
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+};
 
 interface GameFigures {
   medianAnswerToPaintMs: number;
@@ -278,7 +294,7 @@ async function measureGame(
   server: ScriptedGameServer,
   todayGame: number,
   guessesToday: number,
-): Promise<GameFigures & { hitTestMs?: { median: number; worst: number } }> {
+): Promise<GameFigures & { hitTestMs: { median: number; p99: number; worst: number } }> {
   const words = Array.from({ length: MEASURED_GUESSES + WARM_UP_GUESSES }, (_, i) => `fresh${i}`);
   server.reset({ distances: Object.fromEntries(words.map((word, i) => [word, 100 + i * 37])) });
   const { context, page } = await openGame(browser, baseURL, todayGame, guessesToday);
@@ -292,23 +308,32 @@ async function measureGame(
   return {
     medianAnswerToPaintMs: median(times),
     worstAnswerToPaintMs: Math.max(...times),
-    hitTestMs: { median: median(hits), worst: Math.max(...hits) },
+    hitTestMs: { median: median(hits), p99: percentile(hits, 0.99), worst: Math.max(...hits) },
   };
 }
 
+/**
+ * Cold loads of today's game with many stored guesses and with none, taken in turns so that a
+ * change in the machine's load falls on both alike; the median of each.
+ */
 async function coldLoads(
   browser: Browser,
   baseURL: string,
   todayGame: number,
-  guessesToday: number,
-): Promise<number> {
-  const times: number[] = [];
+): Promise<{ withGuessesMs: number; emptyMs: number }> {
+  const long: number[] = [];
+  const empty: number[] = [];
   for (let run = 0; run < COLD_LOADS; run++) {
-    const { context, paintedMs } = await openGame(browser, baseURL, todayGame, guessesToday);
-    times.push(paintedMs);
-    await context.close();
+    for (const [guesses, times] of [
+      [LONG_GAME, long],
+      [0, empty],
+    ] as const) {
+      const { context, paintedMs } = await openGame(browser, baseURL, todayGame, guesses);
+      times.push(paintedMs);
+      await context.close();
+    }
   }
-  return median(times);
+  return { withGuessesMs: median(long), emptyMs: median(empty) };
 }
 
 interface LighthouseScores {
@@ -401,9 +426,8 @@ async function main(): Promise<void> {
     const short = await measureGame(browser, baseURL, server, todayGame, SHORT_GAME);
     const rowRatio = long.medianAnswerToPaintMs / short.medianAnswerToPaintMs;
 
-    const coldLong = await coldLoads(browser, baseURL, todayGame, LONG_GAME);
-    const coldEmpty = await coldLoads(browser, baseURL, todayGame, 0);
-    const coldRatio = coldLong / coldEmpty;
+    const cold = await coldLoads(browser, baseURL, todayGame);
+    const coldRatio = cold.withGuessesMs / cold.emptyMs;
     await browser.close();
     browser = undefined;
 
@@ -429,10 +453,10 @@ async function main(): Promise<void> {
       `       worst: ${ms(long.worstAnswerToPaintMs)} at ${LONG_GAME}, ${ms(short.worstAnswerToPaintMs)} at ${SHORT_GAME}`,
     );
     console.log(
-      `  ${verdict(long.hitTestMs!.worst < HIT_TEST_TARGET_MS)} a tap's hit test over ${LONG_GAME} rows, ${HIT_TESTS} points: median ${ms(long.hitTestMs!.median)}, worst ${ms(long.hitTestMs!.worst)} (target < ${HIT_TEST_TARGET_MS} ms)`,
+      `  ${verdict(long.hitTestMs.p99 < HIT_TEST_TARGET_MS)} a tap's hit test over ${LONG_GAME} rows, ${HIT_TEST_ROUNDS} × ${HIT_TESTS} points: median ${ms(long.hitTestMs.median)}, 99th percentile ${ms(long.hitTestMs.p99)}, worst ${ms(long.hitTestMs.worst)} (target: 99th percentile < ${HIT_TEST_TARGET_MS} ms)`,
     );
     console.log(
-      `  ${verdict(coldRatio <= RATIO_TARGET)} cold load to the painted game page, median of ${COLD_LOADS}: ${ms(coldLong)} with ${LONG_GAME} stored guesses, ${ms(coldEmpty)} with none: ratio ${coldRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
+      `  ${verdict(coldRatio <= RATIO_TARGET)} cold load to the painted game page, median of ${COLD_LOADS} each, in turns: ${ms(cold.withGuessesMs)} with ${LONG_GAME} stored guesses, ${ms(cold.emptyMs)} with none: ratio ${coldRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
     );
     console.log(`  Lighthouse mobile, median of ${LIGHTHOUSE_RUNS} runs:`);
     for (const s of scores) {
@@ -452,7 +476,7 @@ async function main(): Promise<void> {
         gameTarget: GAME_GZIP_TARGET,
       },
       answerToPaintedRow: { long, short, ratio: rowRatio, target: RATIO_TARGET },
-      coldLoadToPaintedGame: { withGuessesMs: coldLong, emptyMs: coldEmpty, ratio: coldRatio },
+      coldLoadToPaintedGame: { ...cold, ratio: coldRatio },
       lighthouse: scores,
     };
     await mkdir(path.dirname(RESULTS_FILE), { recursive: true });

@@ -19,8 +19,9 @@ function rowsOf(container: HTMLElement) {
         word,
         position,
         current: row.classList.contains('current'),
-        width: bar.style.width,
-        colour: bar.style.backgroundColor,
+        // The bar's width, which also splits the colour of the row's text.
+        width: (row as HTMLElement).style.getPropertyValue('--bar-width'),
+        colour: bar.dataset.band,
       };
     },
   );
@@ -48,26 +49,24 @@ describe('GuessList', () => {
   it('draws position, bar width and band colour of each row', () => {
     const { container } = render(<GuessList words={words} />);
     const rows = rowsOf(container);
-    expect(rows[0]).toMatchObject({ position: '1', width: '100%', colour: 'var(--green)' });
+    expect(rows[0]).toMatchObject({ position: '1', width: '100%', colour: 'green' });
     expect(rows.find((r) => r.word === 'teto')).toMatchObject({
       position: '300',
-      colour: 'var(--green)',
+      colour: 'green',
     });
     expect(rows.find((r) => r.word === 'casa')).toMatchObject({
       position: '1501',
-      colour: 'var(--red)',
+      colour: 'red',
     });
     expect(parseFloat(rows.find((r) => r.word === 'casa')!.width)).toBeCloseTo(15.34, 2);
   });
 
-  it("holds the line once, its colour split at the bar's end, with the track hidden from assistive technology", () => {
+  it('holds the line once, with the track hidden from assistive technology', () => {
     const { container } = render(<GuessList words={[{ word: 'casa', distance: 800 }]} />);
     const row = container.querySelector<HTMLElement>('.row-wrapper')!;
-    const bar = row.querySelector<HTMLElement>('.inner-bar')!;
-    expect(bar.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(row.querySelector('.inner-bar')!.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(row.querySelector('.row')!.closest('[aria-hidden="true"]')).toBeNull();
     expect(row).toHaveTextContent(/^casa801$/);
-    expect(row.style.getPropertyValue('--bar-width')).toBe(bar.style.width);
   });
 
   it('keeps every row and their order across the blocks of a long list', () => {
