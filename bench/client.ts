@@ -150,9 +150,17 @@ function storedGames(todayGame: number, guessesToday: number): Record<string, un
   return games;
 }
 
+interface PaintStamps {
+  /** The first frame that shows the game page with its input and the screen's rows. */
+  benchScreenPainted?: number;
+  /** The first frame with every row of the game in the document. */
+  benchAllRowsPainted?: number;
+}
+
 /**
- * A fresh context whose device holds the stored games, and which stamps, in every page, the time
- * of the first painted frame that shows the game page with its input and all its rows.
+ * A fresh context whose device holds the stored games, and which stamps, in every page, the
+ * painted frames of PaintStamps. The screen's rows are all of them, or as many as reach past the
+ * screen's bottom edge.
  */
 async function seededContext(
   browser: Browser,
@@ -167,17 +175,32 @@ async function seededContext(
         sessionStorage.setItem('bench-seeded', '1');
         localStorage.setItem(key, value);
       }
-      const stamp = window as unknown as { benchGamePainted?: number };
+      const stamps = window as unknown as PaintStamps;
+      let screenFilled = false;
       const observer = new MutationObserver(() => {
         if (!document.querySelector('input[name="word"]')) return;
-        if (document.querySelectorAll('.guess-history .row-wrapper').length < rows) return;
-        observer.disconnect();
+        const drawn = document.querySelectorAll('.guess-history .row-wrapper');
+        const all = drawn.length >= rows;
+        const due: (keyof PaintStamps)[] = [];
+        if (
+          !screenFilled &&
+          (all || drawn[drawn.length - 1]?.getBoundingClientRect().top >= innerHeight)
+        ) {
+          screenFilled = true;
+          due.push('benchScreenPainted');
+        }
+        if (all) {
+          observer.disconnect();
+          due.push('benchAllRowsPainted');
+        }
         // A message posted from the frame's callback is handled once that frame is painted.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (stamp.benchGamePainted = performance.now());
-          channel.port2.postMessage(null);
-        });
+        for (const name of due) {
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (stamps[name] = performance.now());
+            channel.port2.postMessage(null);
+          });
+        }
       });
       observer.observe(document, { childList: true, subtree: true });
     },
@@ -190,22 +213,34 @@ async function seededContext(
   return context;
 }
 
-/** Opens today's game from its address in a fresh context; resolves with the painted time. */
+/**
+ * Opens today's game from its address in a fresh context; resolves once every row is painted,
+ * with the painted times.
+ */
 async function openGame(
   browser: Browser,
   baseURL: string,
   todayGame: number,
   guessesToday: number,
-): Promise<{ context: BrowserContext; page: Page; paintedMs: number }> {
+): Promise<{ context: BrowserContext; page: Page; screenMs: number; allRowsMs: number }> {
   const context = await seededContext(browser, baseURL, todayGame, guessesToday);
   const page = await context.newPage();
   await page.goto(`/en/previous/${today()}`);
   const handle = await page.waitForFunction(
-    () => (window as unknown as { benchGamePainted?: number }).benchGamePainted,
+    () => {
+      const stamps = window as unknown as PaintStamps;
+      return stamps.benchAllRowsPainted && stamps.benchScreenPainted && { ...stamps };
+    },
     undefined,
     { timeout: 60_000 },
   );
-  return { context, page, paintedMs: (await handle.jsonValue()) as number };
+  const stamps = (await handle.jsonValue()) as Required<PaintStamps>;
+  return {
+    context,
+    page,
+    screenMs: stamps.benchScreenPainted,
+    allRowsMs: stamps.benchAllRowsPainted,
+  };
 }
 
 /**
@@ -312,28 +347,42 @@ async function measureGame(
   };
 }
 
+interface PaintTimes {
+  screenMs: number;
+  allRowsMs: number;
+}
+
+interface ColdLoadFigures {
+  /** Medians to the painted screen of the game page, and to every row painted. */
+  withGuesses: PaintTimes;
+  empty: PaintTimes;
+}
+
 /**
  * Cold loads of today's game with many stored guesses and with none, taken in turns so that a
- * change in the machine's load falls on both alike; the median of each.
+ * change in the machine's load falls on both alike; the medians of each.
  */
 async function coldLoads(
   browser: Browser,
   baseURL: string,
   todayGame: number,
-): Promise<{ withGuessesMs: number; emptyMs: number }> {
-  const long: number[] = [];
-  const empty: number[] = [];
+): Promise<ColdLoadFigures> {
+  const runs = { withGuesses: [] as PaintTimes[], empty: [] as PaintTimes[] };
   for (let run = 0; run < COLD_LOADS; run++) {
     for (const [guesses, times] of [
-      [LONG_GAME, long],
-      [0, empty],
+      [LONG_GAME, runs.withGuesses],
+      [0, runs.empty],
     ] as const) {
-      const { context, paintedMs } = await openGame(browser, baseURL, todayGame, guesses);
-      times.push(paintedMs);
+      const { context, screenMs, allRowsMs } = await openGame(browser, baseURL, todayGame, guesses);
+      times.push({ screenMs, allRowsMs });
       await context.close();
     }
   }
-  return { withGuessesMs: median(long), emptyMs: median(empty) };
+  const medians = (times: PaintTimes[]) => ({
+    screenMs: median(times.map((t) => t.screenMs)),
+    allRowsMs: median(times.map((t) => t.allRowsMs)),
+  });
+  return { withGuesses: medians(runs.withGuesses), empty: medians(runs.empty) };
 }
 
 interface LighthouseScores {
@@ -427,7 +476,8 @@ async function main(): Promise<void> {
     const rowRatio = long.medianAnswerToPaintMs / short.medianAnswerToPaintMs;
 
     const cold = await coldLoads(browser, baseURL, todayGame);
-    const coldRatio = cold.withGuessesMs / cold.emptyMs;
+    const coldRatio = cold.withGuesses.screenMs / cold.empty.screenMs;
+    const allRowsRatio = cold.withGuesses.allRowsMs / cold.empty.allRowsMs;
     await browser.close();
     browser = undefined;
 
@@ -456,7 +506,10 @@ async function main(): Promise<void> {
       `  ${verdict(long.hitTestMs.p99 < HIT_TEST_TARGET_MS)} a tap's hit test over ${LONG_GAME} rows, ${HIT_TEST_ROUNDS} × ${HIT_TESTS} points: median ${ms(long.hitTestMs.median)}, 99th percentile ${ms(long.hitTestMs.p99)}, worst ${ms(long.hitTestMs.worst)} (target: 99th percentile < ${HIT_TEST_TARGET_MS} ms)`,
     );
     console.log(
-      `  ${verdict(coldRatio <= RATIO_TARGET)} cold load to the painted game page, median of ${COLD_LOADS} each, in turns: ${ms(cold.withGuessesMs)} with ${LONG_GAME} stored guesses, ${ms(cold.emptyMs)} with none: ratio ${coldRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
+      `  ${verdict(coldRatio <= RATIO_TARGET)} cold load to the painted game page (its input and the screen's rows), median of ${COLD_LOADS} each, in turns: ${ms(cold.withGuesses.screenMs)} with ${LONG_GAME} stored guesses, ${ms(cold.empty.screenMs)} with none: ratio ${coldRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
+    );
+    console.log(
+      `       to every row painted: ${ms(cold.withGuesses.allRowsMs)} with ${LONG_GAME}, ${ms(cold.empty.allRowsMs)} with none: ratio ${allRowsRatio.toFixed(2)}`,
     );
     console.log(`  Lighthouse mobile, median of ${LIGHTHOUSE_RUNS} runs:`);
     for (const s of scores) {
@@ -476,7 +529,7 @@ async function main(): Promise<void> {
         gameTarget: GAME_GZIP_TARGET,
       },
       answerToPaintedRow: { long, short, ratio: rowRatio, target: RATIO_TARGET },
-      coldLoadToPaintedGame: { ...cold, ratio: coldRatio },
+      coldLoadToPaintedGame: { ...cold, ratio: coldRatio, allRowsRatio },
       lighthouse: scores,
     };
     await mkdir(path.dirname(RESULTS_FILE), { recursive: true });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { ClosestWordsList } from './ClosestWordsList';
 import { textsIn } from '../testing/texts';
@@ -23,12 +23,13 @@ describe('ClosestWordsList', () => {
     expect(screen.getByText('Oops... there was an error!')).toBeInTheDocument();
   });
 
-  it('lists 500 words at positions 1 to 500 in server order', () => {
+  it('lists 500 words at positions 1 to 500 in server order', async () => {
     const data = Array.from({ length: 500 }, (_, i) => `w${i}`);
     const { container } = renderList(false, data);
     expect(screen.getByText('These were the 500 closest words:')).toBeInTheDocument();
+    // A long list draws its first rows at once and the rest once they are on the screen.
+    await waitFor(() => expect(container.querySelectorAll('.row-wrapper')).toHaveLength(500));
     const rows = [...container.querySelectorAll('.row-wrapper')];
-    expect(rows).toHaveLength(500);
     expect(rows[0]).toHaveTextContent('w01');
     expect(rows[499]).toHaveTextContent('w499500');
     expect(container.querySelector('.current')).toBeNull();

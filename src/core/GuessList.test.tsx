@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { GuessList, ROWS_PER_BLOCK } from './GuessList';
+import { render, waitFor } from '@testing-library/react';
+import { FIRST_BLOCKS, GuessList, ROWS_PER_BLOCK } from './GuessList';
 import type { Guess } from './record';
 
 const words: Guess[] = [
@@ -69,18 +69,20 @@ describe('GuessList', () => {
     expect(row).toHaveTextContent(/^casa801$/);
   });
 
-  it('keeps every row and their order across the blocks of a long list', () => {
-    const long: Guess[] = Array.from({ length: 2 * ROWS_PER_BLOCK + 1 }, (_, i) => ({
+  it('draws the first blocks of a long list at once and every row, in order, once they show', async () => {
+    const long: Guess[] = Array.from({ length: FIRST_BLOCKS * ROWS_PER_BLOCK + 1 }, (_, i) => ({
       word: `w${i}`,
       distance: 5000 - i,
     }));
     const { container } = render(<GuessList words={long} order="guess" />);
-    expect(rowsOf(container).map((r) => r.word)).toEqual(long.map((g) => g.word));
-    expect(
+    const blockSizes = () =>
       [...container.querySelectorAll('.guess-history > .guess-block')].map(
         (block) => block.children.length,
-      ),
-    ).toEqual([ROWS_PER_BLOCK, ROWS_PER_BLOCK, 1]);
+      );
+    expect(blockSizes()).toEqual(Array(FIRST_BLOCKS).fill(ROWS_PER_BLOCK));
+    await waitFor(() => expect(blockSizes()).toHaveLength(FIRST_BLOCKS + 1));
+    expect(blockSizes().at(-1)).toBe(1);
+    expect(rowsOf(container).map((r) => r.word)).toEqual(long.map((g) => g.word));
   });
 
   it('highlights exactly the rows whose word is listed', () => {

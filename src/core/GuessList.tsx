@@ -1,4 +1,5 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { afterDrawing } from './afterDrawing';
 import type { Guess } from './record';
 import { GuessRow } from './GuessRow';
 import './GuessList.css';
@@ -15,6 +16,26 @@ const NO_HIGHLIGHTS: readonly string[] = [];
 
 /** Rows per block of the list: the unit that the browser leaves undrawn while it is off screen. */
 export const ROWS_PER_BLOCK = 25;
+
+/** Blocks of the list's first drawing: more rows than any screen shows below the page's top. */
+export const FIRST_BLOCKS = 2;
+
+/**
+ * How many blocks to draw: at first only those that can reach the screen, so that a page opening
+ * on a long game shows as soon as one with a short game; all of them from the moment that first
+ * drawing is on the screen.
+ */
+function useDrawnBlocks(blocks: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterDrawing(() => mounted && setAll(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return all ? blocks : Math.min(blocks, FIRST_BLOCKS);
+}
 
 /** The rows of a list of guesses, closest first or in the order they were made. */
 export function GuessList({
@@ -35,14 +56,17 @@ export function GuessList({
     seen.set(word, count + 1);
     return count === 0 ? word : `${word}\u0000${count}`;
   };
-  const drawn = rows.map(({ word, distance }) => (
-    <GuessRow
-      key={keyOf(word)}
-      word={word}
-      distance={distance}
-      highlight={highlights.includes(word)}
-    />
-  ));
+  const drawnRows = useDrawnBlocks(Math.ceil(rows.length / ROWS_PER_BLOCK)) * ROWS_PER_BLOCK;
+  const drawn = rows
+    .slice(0, drawnRows)
+    .map(({ word, distance }) => (
+      <GuessRow
+        key={keyOf(word)}
+        word={word}
+        distance={distance}
+        highlight={highlights.includes(word)}
+      />
+    ));
   const blocks = [];
   for (let start = 0; start < drawn.length; start += ROWS_PER_BLOCK) {
     const block = drawn.slice(start, start + ROWS_PER_BLOCK);

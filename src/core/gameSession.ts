@@ -8,12 +8,8 @@ import { HINT_MODES, type HintMode } from './hints';
 import { mergeRecords } from './mergeRecords';
 import { isFinished, newGameRecord, type GameRecord, type LanguageCode } from './record';
 import { finishedAfterItsDay } from './statistics';
-import {
-  afterDrawing,
-  reportSaveFailure,
-  WriteBehindQueue,
-  type SaveScheduler,
-} from './writeBehindQueue';
+import { afterDrawing } from './afterDrawing';
+import { reportSaveFailure, WriteBehindQueue, type SaveScheduler } from './writeBehindQueue';
 import { pickUnlimitedGame, type KeyValueLike } from './unlimitedPicker';
 import { noteWonLater } from './wonLater';
 

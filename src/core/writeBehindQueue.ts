@@ -12,16 +12,6 @@ import type { GameRecord, LanguageCode } from './record';
  */
 export type SaveScheduler = (flush: () => void) => void;
 
-/**
- * Once the change is on the screen: a task started from the next frame's callback runs after
- * that frame has been drawn. A hidden page draws no frames, so there the task is started at once;
- * either way the change's own render, which React runs in a microtask, comes first.
- */
-export const afterDrawing: SaveScheduler = (flush) => {
-  if (document.visibilityState === 'hidden') setTimeout(flush, 0);
-  else requestAnimationFrame(() => setTimeout(flush, 0));
-};
-
 /** A local write that has been asked for and not yet done. */
 export interface PendingWrite {
   gameNumber: number;
