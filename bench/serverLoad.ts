@@ -32,6 +32,7 @@ const MAX_REQUESTS_PER_THREAD = 100_000;
  * machine is doing weighs on both alike. */
 const ROUNDS = 4;
 const ROUND_MS = 1_500;
+const WARM_UP_MS = 500;
 const PIPELINED_MISSES = 40;
 const START_LIMIT_MS = 30_000;
 
@@ -289,7 +290,12 @@ export async function benchServerLoad(): Promise<void> {
       `first scored guess of today's game after ${ms(scoredMs)}`,
   );
   const logged = startProcess(gameCommand, FIRST_PORT + 2, { GAME_SERVER_LOG: 'on' });
-  for (const started of [bare, server, logged]) await firstAnswerMs(started, cheapPaths[0]);
+  for (const started of [bare, server, logged]) {
+    await firstAnswerMs(started, cheapPaths[0]);
+    // Unmeasured: each server's code is compiled and warm before the comparison, which is of
+    // the servers as they run, not of how soon the compiler gets to them.
+    await runLoad(started.port, cheap(WARM_UP_MS));
+  }
 
   const [bareFigures, alone, withLog] = await inTurn(
     [bare, server, logged].map((started) => () => runLoad(started.port, cheap(ROUND_MS))),

@@ -54,6 +54,7 @@ interface Game {
 }
 
 const BAD_GAME: GameResult<never> = { ok: false, error: 'badGame' };
+const UNKNOWN_WORD: GameResult<never> = { ok: false, error: 'unknownWord' };
 
 function prepare(language: Language, { source, secretWords }: LanguageGames): LoadedLanguage {
   const usable = secretWords
@@ -116,12 +117,12 @@ export class GameService {
   ): Outcome<{ lemma: string; distance: number }> {
     return this.withGame(language, game, ({ source, secret }) => {
       const lemma = source.lemmaOf(word.trim().normalize('NFC').toLowerCase());
-      if (lemma < 0) return { ok: false, error: 'unknownWord' };
-      const value = { lemma: source.words[lemma], distance: 0 };
-      if (lemma === secret) return { ok: true, value };
+      if (lemma < 0) return UNKNOWN_WORD;
+      const text = source.words[lemma];
+      if (lemma === secret) return { ok: true, value: { lemma: text, distance: 0 } };
       return this.withRanking(language, game, secret, { signal }, ({ rankOf }) => ({
         ok: true,
-        value: { ...value, distance: rankOf[lemma] },
+        value: { lemma: text, distance: rankOf[lemma] },
       }));
     });
   }

@@ -13,50 +13,76 @@ export type RouteError =
   | { error: 'badGame'; language: Language }
   | { error: 'badDistance'; language: Language };
 
-/** Whole numbers as the client writes them; longer ones cannot be a game or a rank. */
-const WHOLE_NUMBER = /^[0-9]{1,9}$/;
-
 /** Longest path worth reading: a word of a few hundred letters, all percent-encoded. */
 const MAX_PATH_LENGTH = 2048;
 
-const ARITY: Record<string, number> = { game: 6, tip: 6, giveup: 5, top: 5 };
+const PREFIX = '/vurdel/';
+
+/** How many segments follow the prefix: the language, the operation, the game, the value. */
+const ARITY: Record<string, number> = { game: 4, tip: 4, giveup: 3, top: 3 };
+
+const MALFORMED: RouteError = { error: 'malformed' };
+const NOT_FOUND: RouteError = { error: 'notFound' };
+
+/**
+ * A whole number as the client writes it, in at most nine decimal digits (longer ones cannot
+ * be a game or a rank), or -1.
+ */
+function wholeNumber(text: string | undefined): number {
+  if (text === undefined || text.length === 0 || text.length > 9) return -1;
+  let value = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
 /**
  * Reads a request target: /vurdel/{language}/{game|tip|giveup|top}/{gameId}[/{value}]. Each
  * segment is percent-decoded on its own after splitting, so an encoded "/" stays inside its
- * word. The query string is ignored.
+ * word. The query string is ignored. Every request goes through here, so it walks the target
+ * once instead of splitting and matching it with patterns.
  */
 export function parseRoute(target: string): Route | RouteError {
   const question = target.indexOf('?');
-  const path = question < 0 ? target : target.slice(0, question);
-  if (path.length > MAX_PATH_LENGTH) return { error: 'malformed' };
-  const raw = path.split('/');
-  if (raw[0] !== '' || raw[1] !== 'vurdel' || raw.length < 3) return { error: 'notFound' };
+  const end = question < 0 ? target.length : question;
+  if (end > MAX_PATH_LENGTH) return MALFORMED;
+  if (end < PREFIX.length || !target.startsWith(PREFIX)) return NOT_FOUND;
   const segments: string[] = [];
-  for (const segment of raw) {
-    try {
-      segments.push(segment.includes('%') ? decodeURIComponent(segment) : segment);
-    } catch {
-      return { error: 'malformed' };
+  for (let from = PREFIX.length; ;) {
+    const slash = target.indexOf('/', from);
+    const stop = slash < 0 || slash > end ? end : slash;
+    const segment = target.slice(from, stop);
+    if (!segment.includes('%')) segments.push(segment);
+    else {
+      try {
+        segments.push(decodeURIComponent(segment));
+      } catch {
+        return MALFORMED;
+      }
     }
+    if (stop === end) break;
+    from = stop + 1;
   }
-  const [, , languageSegment, operation, gameText, value] = segments;
+  const [languageSegment, operation, gameText, value] = segments;
   const language = languageOfSegment(languageSegment);
   if (language === undefined) return { error: 'unknownLanguage', segment: languageSegment };
   if (!Object.hasOwn(ARITY, operation ?? '') || segments.length !== ARITY[operation]) {
-    return { error: 'malformed' };
+    return MALFORMED;
   }
-  if (!WHOLE_NUMBER.test(gameText)) return { error: 'badGame', language };
-  const game = Number(gameText);
+  const game = wholeNumber(gameText);
+  if (game < 0) return { error: 'badGame', language };
   switch (operation) {
     case 'game':
-      return value.length === 0
-        ? { error: 'malformed' }
-        : { kind: 'play', language, game, word: value };
-    case 'tip':
-      return WHOLE_NUMBER.test(value)
-        ? { kind: 'tip', language, game, distance: Number(value) }
-        : { error: 'badDistance', language };
+      return value.length === 0 ? MALFORMED : { kind: 'play', language, game, word: value };
+    case 'tip': {
+      const distance = wholeNumber(value);
+      return distance < 0
+        ? { error: 'badDistance', language }
+        : { kind: 'tip', language, game, distance };
+    }
     case 'giveup':
       return { kind: 'giveup', language, game };
     default:

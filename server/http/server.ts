@@ -51,14 +51,7 @@ const CACHE_PAST = 'public, max-age=2592000';
 const CACHE_CURRENT = 'public, max-age=300';
 const NO_STORE = 'no-store';
 
-/** Header names and values in turn, the form Node writes fastest. */
-const COMMON_HEADERS = [
-  'Access-Control-Allow-Origin',
-  '*',
-  // Error texts quote the request: never let a browser read them as anything but JSON.
-  'X-Content-Type-Options',
-  'nosniff',
-];
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** What a browser's preflight request asks about; other answers need not repeat it. */
 const PREFLIGHT_HEADERS = [
@@ -110,11 +103,9 @@ function answerRoute(
   const { language, game } = route;
   if (!service.hasLanguage(language)) return errorAnswer('en', 'unknownLanguage', language);
   let outcome: Outcome<unknown>;
-  let detail: string | undefined;
   switch (route.kind) {
     case 'play':
       outcome = service.play(language, game, route.word, signal);
-      detail = route.word.trim();
       break;
     case 'tip':
       outcome = service.tip(language, game, route.distance, signal);
@@ -126,15 +117,22 @@ function answerRoute(
       outcome = service.top(language, game, signal);
       break;
   }
-  const answer = (result: GameResult<unknown>): Answer => {
-    if (result.ok) {
-      const past = service.isPastGame(language, game);
-      return { status: 200, body: result.value, cacheControl: past ? CACHE_PAST : CACHE_CURRENT };
-    }
-    const { retryAfterSeconds } = result;
-    return { ...errorAnswer(language, result.error, detail), retryAfterSeconds };
-  };
-  return outcome instanceof Promise ? outcome.then(answer) : answer(outcome);
+  return outcome instanceof Promise
+    ? outcome.then((result) => gameAnswer(service, route, result))
+    : gameAnswer(service, route, outcome);
+}
+
+/** The answer that a game operation's result makes. */
+function gameAnswer(service: GameService, route: Route, result: GameResult<unknown>): Answer {
+  const { language, game } = route;
+  if (result.ok) {
+    const past = service.isPastGame(language, game);
+    return { status: 200, body: result.value, cacheControl: past ? CACHE_PAST : CACHE_CURRENT };
+  }
+  const detail = route.kind === 'play' ? route.word.trim() : undefined;
+  const answer = errorAnswer(language, result.error, detail);
+  answer.retryAfterSeconds = result.retryAfterSeconds;
+  return answer;
 }
 
 /**
@@ -181,17 +179,27 @@ function answerRequest(
   }
 }
 
-/** The headers of an answer whose body, if any, is `text`. */
+/**
+ * The headers of an answer whose body, if any, is `text`: names and values in turn, the form
+ * Node writes fastest.
+ */
 function headersOf(answer: Answer, text: string | undefined): string[] {
-  const headers = [...COMMON_HEADERS, 'Cache-Control', answer.cacheControl ?? NO_STORE];
+  const headers = [
+    'Access-Control-Allow-Origin',
+    '*',
+    // Error texts quote the request: never let a browser read them as anything but JSON.
+    'X-Content-Type-Options',
+    'nosniff',
+    'Cache-Control',
+    answer.cacheControl ?? NO_STORE,
+  ];
   if (answer.preflight === true) headers.push(...PREFLIGHT_HEADERS);
   if (answer.status === 405) headers.push('Allow', 'GET, OPTIONS');
   if (answer.retryAfterSeconds !== undefined) {
     headers.push('Retry-After', String(answer.retryAfterSeconds));
   }
   if (text !== undefined) {
-    headers.push('Content-Type', 'application/json; charset=utf-8');
-    headers.push('Content-Length', String(Buffer.byteLength(text)));
+    headers.push('Content-Type', JSON_TYPE, 'Content-Length', String(Buffer.byteLength(text)));
   }
   return headers;
 }
@@ -325,7 +333,8 @@ export function startGameServer(options: ServerOptions): Promise<RunningServer> 
       request.resume();
       const connection = connections.get(request.socket);
       if (connection === undefined) return;
-      const started = performance.now();
+      // Timed only for the log.
+      const started = log === undefined ? 0 : performance.now();
       if (connection.active < MAX_IN_FLIGHT_PER_CONNECTION) {
         respond(request, response, connection, started);
       } else {
