@@ -141,9 +141,13 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     rolldownOptions: {
-      // The libraries' "use client" marks are for server rendering, which this app does not do.
       onwarn(warning, warn) {
+        // The libraries' "use client" marks are for server rendering, which this app does not do.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client')) {
+          return;
+        }
+        // The router looks for React's useOptimistic, which preact/compat lacks, and does without.
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('useOptimistic')) {
           return;
         }
         warn(warning);
