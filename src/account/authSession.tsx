@@ -1,5 +1,3 @@
-/* eslint-disable react-refresh/only-export-components -- the session's hooks belong with the
-   provider they serve. */
 // The sign-in state of the whole run. The provider follows the sign-in service's reports and
 // handles them one at a time; `loading` is set from the start until the first report has been
 // handled, and again from the arrival of each later report until its handling has ended, so that

@@ -31,7 +31,6 @@ const outsideManager: ModalManager = {
 
 const ModalManagerContext = createContext<ModalManager>(outsideManager);
 
-// eslint-disable-next-line react-refresh/only-export-components -- the manager's own hook
 export function useModalManager(): ModalManager {
   return useContext(ModalManagerContext);
 }

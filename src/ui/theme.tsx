@@ -1,6 +1,3 @@
-/* eslint-disable react-refresh/only-export-components -- the theme operations and their
-   provider are one module; fast refresh simply reloads it whole. */
-
 // The colour theme: the stored choice, or the device's dark-mode preference when nothing is
 // stored. The root element's data-theme attribute switches the style sheet's theme variables.
 
