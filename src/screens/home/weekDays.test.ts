@@ -37,15 +37,17 @@ describe('weekDays', () => {
     expect(days[5].gameNumber).toBe(0);
   });
 
-  it('names the weekdays in the language locale and falls back to en-US', () => {
-    const sunday = at(2024, 9, 1);
-    expect(weekDays(sunday, 'pt')[0].weekdayName).toBe(
-      new Intl.DateTimeFormat('pt-BR', { weekday: 'short' }).format(sunday),
+  it.each([
+    ['pt', 'pt-BR'],
+    ['en', 'en-US'],
+    ['es', 'es-ES'],
+    ['xx', 'en-US'],
+  ])('names the weekdays of %s as the %s date formatter does', (language, locale) => {
+    const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    const days = weekDays(at(2024, 9, 4), language);
+    expect(days.map((d) => d.weekdayName)).toEqual(
+      days.map((_, index) => format.format(at(2024, 9, 1 + index))),
     );
-    expect(weekDays(sunday, 'es')[1].weekdayName).toBe(
-      new Intl.DateTimeFormat('es-ES', { weekday: 'short' }).format(at(2024, 9, 2)),
-    );
-    expect(weekDays(sunday, 'xx')[0].weekdayName).toBe('Sun');
   });
 });
 

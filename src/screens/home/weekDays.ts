@@ -7,7 +7,6 @@ import {
   daysBetween,
   firstGameDate,
   gameNumberOfDate,
-  toLocalDate,
 } from '../../core/calendar';
 import type { CalendarStatusMap, GameStatus } from '../../core/record';
 import { dateLocale } from './dateLocale';
@@ -24,11 +23,20 @@ export interface WeekDay {
   gameNumber: number | undefined;
 }
 
+// The short weekday names, Sunday first, as the date formatter of each locale writes them. Kept as
+// a table because a page's first date formatter costs some 20 ms of loading date data, which
+// would otherwise hold back the first drawing of the home page.
+const SHORT_WEEKDAYS: Record<string, readonly string[]> = {
+  'pt-BR': ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'],
+  'en-US': ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  'es-ES': ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
+};
+
 export function weekDays(now: Date, language: string): WeekDay[] {
   const today = calendarDateOf(now);
   const firstGame = calendarDateOf(firstGameDate(language));
   const sunday = addDays(today, -now.getDay());
-  const weekday = new Intl.DateTimeFormat(dateLocale(language), { weekday: 'short' });
+  const weekdayNames = SHORT_WEEKDAYS[dateLocale(language)];
   return Array.from({ length: 7 }, (_, index) => {
     const day = addDays(sunday, index);
     const key = dateText(day);
@@ -36,7 +44,7 @@ export function weekDays(now: Date, language: string): WeekDay[] {
     return {
       key,
       dayOfMonth: day.day,
-      weekdayName: weekday.format(toLocalDate(day)),
+      weekdayName: weekdayNames[index],
       isToday: daysBetween(day, today) === 0,
       available,
       gameNumber: available ? (gameNumberOfDate(key, language) ?? undefined) : undefined,
