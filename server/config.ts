@@ -19,6 +19,8 @@ export interface ServerConfig {
   queueSize: number;
   /** The request log: none, paths without the guessed words, or whole paths. */
   log: LogSetting;
+  /** Server processes sharing the port, each with its own word data and workers. */
+  processes: number;
 }
 
 export type LogSetting = 'off' | 'on' | 'words';
@@ -55,6 +57,15 @@ function perLanguage(env: NodeJS.ProcessEnv, prefix: string): Partial<Record<Lan
   return paths;
 }
 
+/** A process count, or "auto": one process per core. */
+function processCount(text: string | undefined): number {
+  if (text?.trim().toLowerCase() === 'auto') return availableParallelism();
+  if (text === undefined || /^\s*[0-9]*\s*$/.test(text)) {
+    return whole(text, 1, 'GAME_SERVER_PROCESSES', 1, 256);
+  }
+  throw new Error(`GAME_SERVER_PROCESSES must be "auto" or a whole number, not "${text}"`);
+}
+
 function logSetting(text: string | undefined): LogSetting {
   const value = text?.trim().toLowerCase() || 'on';
   if (!(LOG_SETTINGS as readonly string[]).includes(value)) {
@@ -82,5 +93,6 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
     workers: whole(env.GAME_SERVER_WORKERS, DEFAULT_WORKERS, 'GAME_SERVER_WORKERS', 1, 64),
     queueSize: whole(env.GAME_SERVER_QUEUE_SIZE, 32, 'GAME_SERVER_QUEUE_SIZE', 1, 10_000),
     log: logSetting(env.GAME_SERVER_LOG),
+    processes: processCount(env.GAME_SERVER_PROCESSES),
   };
 }

@@ -1,5 +1,5 @@
 import { mkdtemp, rm, symlink } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -63,7 +63,15 @@ describe('configured sources', () => {
   it.each([
     [{ GAME_SERVER_PORT: '70000' }, /GAME_SERVER_PORT/],
     [{ GAME_SERVER_CACHE_SIZE: 'many' }, /GAME_SERVER_CACHE_SIZE/],
+    [{ GAME_SERVER_PROCESSES: 'all' }, /GAME_SERVER_PROCESSES must be "auto" or/],
+    [{ GAME_SERVER_PROCESSES: '0' }, /GAME_SERVER_PROCESSES must be a whole number from 1/],
   ])('refuses a bad setting %o', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
+  });
+
+  it('runs one process unless asked, or one per core for "auto"', () => {
+    expect(readConfig({}).processes).toBe(1);
+    expect(readConfig({ GAME_SERVER_PROCESSES: ' 3 ' }).processes).toBe(3);
+    expect(readConfig({ GAME_SERVER_PROCESSES: 'Auto' }).processes).toBe(availableParallelism());
   });
 });
