@@ -20,21 +20,29 @@ export const ROWS_PER_BLOCK = 25;
 /** Blocks of the list's first drawing: more rows than any screen shows below the page's top. */
 export const FIRST_BLOCKS = 2;
 
+/** Blocks added by each later step: a step stays a short task even on a slow phone. */
+const BLOCKS_PER_STEP = 4;
+
 /**
  * How many blocks to draw: at first only those that can reach the screen, so that a page opening
- * on a long game shows as soon as one with a short game; all of them from the moment that first
- * drawing is on the screen.
+ * on a long game shows as soon as one with a short game; then, from the moment that drawing is on
+ * the screen, a few more in each task until all are drawn, so that typing is never kept waiting
+ * for the whole list.
  */
 function useDrawnBlocks(blocks: number): number {
-  const [all, setAll] = useState(false);
+  const [drawn, setDrawn] = useState(FIRST_BLOCKS);
+  const missing = drawn < blocks;
   useEffect(() => {
+    if (!missing) return;
     let mounted = true;
-    afterDrawing(() => mounted && setAll(true));
+    const step = () => mounted && setDrawn((count) => count + BLOCKS_PER_STEP);
+    if (drawn === FIRST_BLOCKS) afterDrawing(step);
+    else setTimeout(step, 0);
     return () => {
       mounted = false;
     };
-  }, []);
-  return all ? blocks : Math.min(blocks, FIRST_BLOCKS);
+  }, [missing, drawn]);
+  return Math.min(drawn, blocks);
 }
 
 /** The rows of a list of guesses, closest first or in the order they were made. */
