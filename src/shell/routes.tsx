@@ -8,6 +8,12 @@ import { RouteError } from './RouteError';
 import { RouteGuard } from './RouteGuard';
 import { LanguageHome, Shell } from './Shell';
 
+// Until the first page's code has arrived (the start-up sequence fetches it beside the texts),
+// the router draws nothing, as it would by default, but without warning about a missing fallback.
+function NothingYet() {
+  return null;
+}
+
 /** A route whose page code the router loads before the route is first drawn. */
 function page<Module>(load: () => Promise<Module>, draw: (module: Module) => ReactNode) {
   return async () => ({ element: draw(await load()) });
@@ -19,6 +25,7 @@ export const appRoutes: RouteObject[] = [
     path: '/',
     element: <Shell />,
     errorElement: <RouteError />,
+    HydrateFallback: NothingYet,
     children: [
       {
         path: ':language',
