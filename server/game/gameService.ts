@@ -1,6 +1,7 @@
 import type { Language } from '../languages.ts';
 import { QueueFullError, type RankRequest } from '../pool/rankingPool.ts';
 import type { Ranking, RankingSource } from '../ranking/source.ts';
+import { HAS_MARKS } from '../ranking/wordLookup.ts';
 import { latestGameNumber, oldestCurrentGame } from './calendar.ts';
 import { LruCache } from './lru.ts';
 import { secretOrder } from './secrets.ts';
@@ -51,6 +52,13 @@ interface LoadedLanguage {
 interface Game {
   source: RankingSource;
   secret: number;
+}
+
+/** A guess as the vocabulary spells words: trimmed, composed, lower case. */
+function typedForm(word: string): string {
+  const trimmed = word.trim();
+  // Most guesses are plain ASCII, which normalising leaves as it is: they skip the normaliser.
+  return (HAS_MARKS.test(trimmed) ? trimmed.normalize('NFC') : trimmed).toLowerCase();
 }
 
 const BAD_GAME: GameResult<never> = { ok: false, error: 'badGame' };
@@ -116,7 +124,7 @@ export class GameService {
     signal?: AbortSignal,
   ): Outcome<{ lemma: string; distance: number }> {
     return this.withGame(language, game, ({ source, secret }) => {
-      const lemma = source.lemmaOf(word.trim().normalize('NFC').toLowerCase());
+      const lemma = source.lemmaOf(typedForm(word));
       if (lemma < 0) return UNKNOWN_WORD;
       const text = source.words[lemma];
       if (lemma === secret) return { ok: true, value: { lemma: text, distance: 0 } };

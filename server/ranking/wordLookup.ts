@@ -48,8 +48,9 @@ export class WordLookup {
 
   /** The word number, or -1. */
   lemmaOf(typed: string): number {
-    const found = this.exact(typed);
-    if (found >= 0 && this.tables.wordIndex.has(typed)) return found;
+    const word = this.tables.wordIndex.get(typed);
+    if (word !== undefined) return word;
+    const found = this.tables.forms.lemmaOf(typed);
     if (!HAS_MARKS.test(typed)) {
       // Typed without accents: it may be an accented word, or an accented form's.
       // A word spelt so comes before a form of another ("danca" is "dança", not "dançar").
