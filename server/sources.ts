@@ -7,30 +7,41 @@ import { LANGUAGES, type Language } from './languages.ts';
 import { BlendedRankingSource, blendOptionsFor } from './ranking/blendedSource.ts';
 import { GraphRankingSource } from './ranking/graphSource.ts';
 import { lexiconDataOf, lexiconFileName, type LexiconData } from './ranking/lexiconData.ts';
-import { decodeInflated, inflateLexiconFile } from './ranking/lexiconFile.ts';
+import type { LexiconContent } from './ranking/lexiconFile.ts';
 import type { SharableRankingSource } from './ranking/source.ts';
 import { loadVectorSource } from './ranking/vectorSource.ts';
 import { vectorFileName, wordVectorsOf } from './ranking/wordVectors.ts';
+import { startThread } from './threads.ts';
 
 /**
- * A language's word data files, read and decompressed off this thread (see inflateLexiconFile) as
- * soon as they are asked for; decoding them is this thread's own work, done when awaited.
+ * Reads and decodes a word data file in a thread of its own (see ./dataFileThread.ts), the
+ * files side by side.
  */
+function readDataFile(path: string): Promise<LexiconContent> {
+  return new Promise((resolve, reject) => {
+    const thread = startThread(new URL('./dataFileThread', import.meta.url), { workerData: path });
+    thread.once('message', resolve);
+    thread.once('error', reject);
+    thread.once('exit', (code) => reject(new Error(`reading ${path} stopped with code ${code}`)));
+  });
+}
+
+/** A language's word data files, being read: all are started at once. */
 interface StoredFiles {
-  lexicon: Promise<Buffer>;
+  lexicon: Promise<LexiconContent>;
   /** Absent where the language has no bundled vectors, or is ranked by a `.vec` file. */
-  vectors: Promise<Buffer | undefined>;
+  vectors: Promise<LexiconContent | undefined>;
 }
 
 /** Starts reading a language's files. A failure surfaces when the file is awaited. */
 function readStoredFiles(config: ServerConfig, language: Language): StoredFiles {
   const dir = config.lexiconDir;
-  const lexicon = inflateLexiconFile(join(dir, lexiconFileName(language)));
+  const lexicon = readDataFile(join(dir, lexiconFileName(language)));
   const path = join(dir, vectorFileName(language));
   const vectors =
     config.vectors[language] === undefined
       ? access(path).then(
-          () => inflateLexiconFile(path),
+          () => readDataFile(path),
           () => undefined,
         )
       : Promise.resolve(undefined);
@@ -40,7 +51,7 @@ function readStoredFiles(config: ServerConfig, language: Language): StoredFiles 
 }
 
 async function loadLexicon(files: StoredFiles): Promise<LexiconData> {
-  return lexiconDataOf(decodeInflated(await files.lexicon));
+  return lexiconDataOf(await files.lexicon);
 }
 
 /** The lexicon's graph ranking, blended with the bundled word vectors where they are present. */
@@ -50,9 +61,9 @@ async function bundledSource(
 ): Promise<SharableRankingSource> {
   const lexicon = await loadLexicon(files);
   const graph = new GraphRankingSource(lexicon);
-  const vectorBytes = await files.vectors;
-  if (vectorBytes === undefined) return graph;
-  const vectors = wordVectorsOf(decodeInflated(vectorBytes), lexicon.words);
+  const vectorContent = await files.vectors;
+  if (vectorContent === undefined) return graph;
+  const vectors = wordVectorsOf(vectorContent, lexicon.words);
   return new BlendedRankingSource(lexicon, graph, vectors, blendOptionsFor(language));
 }
 
@@ -87,9 +98,9 @@ export interface LoadedGames extends LanguageGames {
 }
 
 /**
- * Starts loading every language: all the files are read and decompressed side by side at once,
- * and decoded one language after another, as this thread's work is the larger share. Each
- * language can be played as soon as its own data is in, the first one soonest.
+ * Starts loading every language: all the files are read and decoded side by side at once, and
+ * the languages are put together on this thread one after another. Each language can be played
+ * as soon as its own data is in, the first one soonest.
  */
 export function startLoadingLanguages(config: ServerConfig): Map<Language, Promise<LoadedGames>> {
   const loading = new Map<Language, Promise<LoadedGames>>();

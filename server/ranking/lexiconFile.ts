@@ -1,8 +1,5 @@
-import { readFile } from 'node:fs/promises';
-import { promisify } from 'node:util';
-import { gunzip, gunzipSync, gzipSync } from 'node:zlib';
-
-const gunzipAsync = promisify(gunzip);
+import { readFileSync } from 'node:fs';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 /**
  * The compact lexicon container: a gzip stream holding one JSON header line followed by raw
@@ -94,28 +91,24 @@ export function decodeLexicon(bytes: Buffer): LexiconContent {
 const MAX_INFLATED_BYTES = 1 << 30;
 
 /**
- * A stored lexicon file's bytes, decompressed, for `decodeInflated`. Decompression runs on
- * libuv's thread pool, so several files unpack side by side while this thread goes on, and it
- * writes into one buffer of the size that the gzip trailer records: no pieces to gather and join.
+ * Reads and decodes a stored lexicon file. It is decompressed into one buffer of the size that
+ * the gzip trailer records (no pieces to gather and join), and that buffer is freed as soon as
+ * the arrays are copied out of it: tens of megabytes that would otherwise wait for a garbage
+ * collection, with the process's resident memory that much higher.
  */
-export async function inflateLexiconFile(path: string): Promise<Buffer> {
-  const stored = await readFile(path);
-  if (stored.length < 18 || stored[0] !== 0x1f || stored[1] !== 0x8b) return stored;
+export function readLexiconFile(path: string): LexiconContent {
+  const stored = readFileSync(path);
+  if (stored.length < 18 || stored[0] !== 0x1f || stored[1] !== 0x8b) return decodeLexicon(stored);
   // The last four bytes: the decompressed size (modulo 2^32). One byte more lets the inflater
   // end without asking for another buffer.
   const size = stored.readUInt32LE(stored.length - 4) + 1;
-  return gunzipAsync(stored, {
+  const raw = gunzipSync(stored, {
     chunkSize: Math.min(Math.max(size, 64 * 1024), MAX_INFLATED_BYTES),
   });
-}
-
-/**
- * Decodes what `inflateLexiconFile` gave and frees it at once: tens of megabytes that would
- * otherwise wait for a garbage collection, with the process's resident memory that much higher.
- */
-export function decodeInflated(bytes: Buffer): LexiconContent {
-  const content = decodeLexicon(bytes);
-  // Detaching the buffer releases its memory now; the arrays were copied out of it.
-  if (bytes.buffer instanceof ArrayBuffer) bytes.buffer.transfer(0);
+  const content = decodeLexicon(raw);
+  // Detaching the buffers releases their memory now.
+  for (const bytes of [raw, stored]) {
+    if (bytes.buffer instanceof ArrayBuffer) bytes.buffer.transfer(0);
+  }
   return content;
 }

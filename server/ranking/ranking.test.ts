@@ -5,7 +5,7 @@ import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { GraphBuilder } from '../lexicon/graphBuilder.ts';
 import { parseEvaluationSet } from './evaluationSet.ts';
-import { decodeInflated, decodeLexicon, encodeLexicon, inflateLexiconFile } from './lexiconFile.ts';
+import { decodeLexicon, encodeLexicon, readLexiconFile } from './lexiconFile.ts';
 import { FormTable } from './formTable.ts';
 import { rankByScore } from './order.ts';
 import { nodeStrengths, normaliseByDegree, personalizedPageRank } from './pagerank.ts';
@@ -88,10 +88,9 @@ describe('lexicon file', () => {
     expect(() => decodeLexicon(Buffer.from('nope'))).toThrow();
   });
 
-  it('reads a stored file, compressed or not, and frees the unpacked bytes once decoded', async () => {
+  it('reads a stored file, compressed or not', async () => {
     const content = {
       header: { language: 'pt', words: ['água', 'maçã'] },
-      // Long enough that the unpacked file is not one of Node's small pooled buffers.
       arrays: { a: Int32Array.from({ length: 50_000 }, (_, k) => k - 7) },
     };
     const dir = await mkdtemp(join(tmpdir(), 'lexicon-'));
@@ -100,14 +99,12 @@ describe('lexicon file', () => {
       await writeFile(join(dir, 'stored.bin.gz'), stored);
       await writeFile(join(dir, 'plain.bin'), gunzipSync(stored));
       for (const name of ['stored.bin.gz', 'plain.bin']) {
-        const bytes = await inflateLexiconFile(join(dir, name));
-        const decoded = decodeInflated(bytes);
+        const decoded = readLexiconFile(join(dir, name));
         expect(decoded.header).toEqual(content.header);
         expect(decoded.arrays.a).toEqual(content.arrays.a);
         expect(decoded.arrays.a.buffer).toBeInstanceOf(SharedArrayBuffer);
-        expect(bytes.buffer.byteLength).toBe(0);
       }
-      await expect(inflateLexiconFile(join(dir, 'missing.bin.gz'))).rejects.toThrow(/ENOENT/);
+      expect(() => readLexiconFile(join(dir, 'missing.bin.gz'))).toThrow(/ENOENT/);
     } finally {
       await rm(dir, { recursive: true });
     }
