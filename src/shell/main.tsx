@@ -11,7 +11,7 @@ import { browserOfflineCacheHost, registerOfflineCache } from '../services/offli
 import { readStoredLanguage } from '../storage/storedSettings';
 import '../styles/theme.css';
 import '../styles/global.css';
-import { AppRoot } from './AppRoot';
+import { AppRoot, type AppRouter } from './AppRoot';
 import { browserEnvironment, createAppServices } from './compositionRoot';
 import { loadFonts } from './fonts';
 import { createAppRouter } from './routes';
@@ -30,15 +30,15 @@ const firstTexts = loadTexts(firstLanguage, services.settings).catch((error: unk
 );
 loadFonts(services.settings);
 
-// Made now, so the router starts loading the address's page code alongside the texts and the
-// start-up steps.
-const router = createAppRouter();
+// Made in the next task, so that the router starts loading the address's page code alongside the
+// texts and the start-up steps without adding its set-up to this script's long first task.
+const router = new Promise<AppRouter>((resolve) => setTimeout(() => resolve(createAppRouter())));
 
 async function drawAppRoot(): Promise<void> {
-  await firstTexts;
+  const [, appRouter] = await Promise.all([firstTexts, router]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The host page has no element with id "root"');
-  createRoot(container).render(<AppRoot services={services} router={router} />);
+  createRoot(container).render(<AppRoot services={services} router={appRouter} />);
 }
 
 void runStartupSequence(
