@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { afterDrawing } from './afterDrawing';
 import type { Guess } from './record';
 import { GuessRow } from './GuessRow';
@@ -45,6 +45,38 @@ function useDrawnBlocks(blocks: number): number {
   return Math.min(drawn, blocks);
 }
 
+interface GuessBlockProps {
+  rows: readonly Guess[];
+  /** The index in `rows` of the block's first row. */
+  start: number;
+  highlights: readonly string[];
+}
+
+/** One block of rows; drawn again only when the list's rows or highlights change. */
+const GuessBlock = memo(function GuessBlock({ rows, start, highlights }: GuessBlockProps) {
+  const block = rows.slice(start, start + ROWS_PER_BLOCK);
+  // Words are unique within a record, but a server's list of closest words might repeat one:
+  // a repeat gets a key of its own so that no row is lost or mixed up.
+  const seen = new Map<string, number>();
+  const keyOf = (word: string) => {
+    const count = seen.get(word) ?? 0;
+    seen.set(word, count + 1);
+    return count === 0 ? word : `${word}\u0000${count}`;
+  };
+  return (
+    <div className="guess-block" style={{ '--rows': block.length } as CSSProperties}>
+      {block.map(({ word, distance }) => (
+        <GuessRow
+          key={keyOf(word)}
+          word={word}
+          distance={distance}
+          highlight={highlights.includes(word)}
+        />
+      ))}
+    </div>
+  );
+});
+
 /** The rows of a list of guesses, closest first or in the order they were made. */
 export function GuessList({
   words,
@@ -56,33 +88,17 @@ export function GuessList({
     () => (order === 'similarity' ? [...words].sort((a, b) => a.distance - b.distance) : words),
     [words, order],
   );
-  // Words are unique within a record, but a server's list of closest words might repeat one:
-  // a repeat gets a key of its own so that no row is lost or mixed up.
-  const seen = new Map<string, number>();
-  const keyOf = (word: string) => {
-    const count = seen.get(word) ?? 0;
-    seen.set(word, count + 1);
-    return count === 0 ? word : `${word}\u0000${count}`;
-  };
-  const drawnRows = useDrawnBlocks(Math.ceil(rows.length / ROWS_PER_BLOCK)) * ROWS_PER_BLOCK;
-  const drawn = rows
-    .slice(0, drawnRows)
-    .map(({ word, distance }) => (
-      <GuessRow
-        key={keyOf(word)}
-        word={word}
-        distance={distance}
-        highlight={highlights.includes(word)}
-      />
-    ));
-  const blocks = [];
-  for (let start = 0; start < drawn.length; start += ROWS_PER_BLOCK) {
-    const block = drawn.slice(start, start + ROWS_PER_BLOCK);
-    blocks.push(
-      <div key={start} className="guess-block" style={{ '--rows': block.length } as CSSProperties}>
-        {block}
-      </div>,
-    );
-  }
-  return <div className="guess-history">{blocks}</div>;
+  const blocks = useDrawnBlocks(Math.ceil(rows.length / ROWS_PER_BLOCK));
+  return (
+    <div className="guess-history">
+      {Array.from({ length: blocks }, (_, index) => (
+        <GuessBlock
+          key={index}
+          rows={rows}
+          start={index * ROWS_PER_BLOCK}
+          highlights={highlights}
+        />
+      ))}
+    </div>
+  );
 }
