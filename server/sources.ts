@@ -71,8 +71,8 @@ async function bundledSource(
 export async function loadSource(
   config: ServerConfig,
   language: Language,
-  files = readStoredFiles(config, language),
 ): Promise<SharableRankingSource> {
+  const files = readStoredFiles(config, language);
   const vectorPath = config.vectors[language];
   if (vectorPath === undefined) return bundledSource(files, language);
   const lexicon = await loadLexicon(files);
@@ -98,25 +98,19 @@ export interface LoadedGames extends LanguageGames {
 }
 
 /**
- * Starts loading every language: all the files are read and decoded side by side at once, and
- * the languages are put together on this thread one after another. Each language can be played
- * as soon as its own data is in, the first one soonest.
+ * Starts loading every language at once, every file read and decoded in a thread of its own;
+ * each language can be played as soon as its own data is in, while the others are still loading.
  */
 export function startLoadingLanguages(config: ServerConfig): Map<Language, Promise<LoadedGames>> {
-  const loading = new Map<Language, Promise<LoadedGames>>();
-  let previous: Promise<unknown> = Promise.resolve();
-  for (const language of LANGUAGES) {
-    const files = readStoredFiles(config, language);
-    const load = async (): Promise<LoadedGames> => ({
-      source: await loadSource(config, language, files),
-      secretWords: SECRET_WORDS[language],
-    });
-    // A language that fails to load does not hold up the next.
-    const games = previous.then(load, load);
-    loading.set(language, games);
-    previous = games;
-  }
-  return loading;
+  return new Map(
+    LANGUAGES.map((language) => [
+      language,
+      loadSource(config, language).then((source) => ({
+        source,
+        secretWords: SECRET_WORDS[language],
+      })),
+    ]),
+  );
 }
 
 /** The ranking source and secret list of every language, once all are loaded. */
