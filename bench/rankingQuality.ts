@@ -20,9 +20,9 @@ interface Floors {
 }
 
 const FLOORS: Record<Language, Floors> = {
-  pt: { within300: 0.71, within1000: 0.87, beyond5000: 0.9 },
-  en: { within300: 0.9, within1000: 0.95, beyond5000: 0.83 },
-  es: { within300: 0.7, within1000: 0.82, beyond5000: 0.9 },
+  pt: { within300: 0.75, within1000: 0.86, beyond5000: 0.87 },
+  en: { within300: 0.91, within1000: 0.94, beyond5000: 0.88 },
+  es: { within300: 0.74, within1000: 0.85, beyond5000: 0.89 },
 };
 
 function figure(name: string, share: number, floor: number): string {

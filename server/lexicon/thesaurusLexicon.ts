@@ -4,6 +4,7 @@ import { isGuessable } from '../words.ts';
 import { expandEntries, type DictionaryEntry } from './affixes.ts';
 import type { Translation } from './freedict.ts';
 import { GraphBuilder } from './graphBuilder.ts';
+import { CognateIndex } from './cognates.ts';
 import { ruleCandidates } from './inflection.ts';
 import type { ThesaurusSense } from './mythes.ts';
 import type { EverydayWords } from './everyday.ts';
@@ -24,6 +25,11 @@ export interface ThesaurusInputs {
   everyday: EverydayWords;
   /** Words that stay words of their own (the reviewed secret words: "filha" is not "filho"). */
   ownWords: readonly string[];
+  /**
+   * Common words of the language (dictionary headwords from a corpus frequency list), taken
+   * into the vocabulary where an English cognate ties them to the word-sense graph.
+   */
+  frequentWords?: readonly string[];
 }
 
 /** Pull of a word towards the synsets of its English translations, in all. */
@@ -32,6 +38,9 @@ const TRANSLATION_WEIGHT = 1;
 const GLOSS_SYNSET_WEIGHT = 0.15;
 /** How many senses of an English translation are considered. */
 const SENSES_PER_TRANSLATION = 3;
+
+/** Pull towards the synsets of an English cognate, against 1 for a dictionary translation. */
+const COGNATE_WEIGHT = 0.5;
 
 /** "to run", "a house": the English side writes verbs and nouns with their particles. */
 const ENGLISH_PARTICLE = /^(to|a|an|the) /;
@@ -85,6 +94,7 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
   for (const { source, targets } of inputs.fromEnglish) {
     targets.forEach((word, rank) => addPair(word, source, rank));
   }
+  addCognatePairs(inputs, synsetsOf, accepted, pairs);
 
   const occurrences = new Map<string, number>();
   const groups = new Map<string, string[]>();
@@ -184,6 +194,46 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     },
     arrays: { ...graph.pack(), formLemmas: table.lemmas, ...hierarchy },
   };
+}
+
+/**
+ * English cognates ("tecnologia": technology) for the thesaurus and frequent words that no
+ * dictionary translates, among the English lemmas with senses, the commoner first.
+ */
+function addCognatePairs(
+  inputs: ThesaurusInputs,
+  synsetsOf: ReadonlyMap<string, readonly string[]>,
+  accepted: (word: string) => boolean,
+  pairs: Map<string, Map<string, number>>,
+): void {
+  const { senseCounts, synsets } = inputs.wordnet;
+  // Names ("russia", an instance of a country) are no cognates of common words ("rusia").
+  const named = new Set(
+    synsets
+      .filter((synset) => synset.pointers.some(({ symbol }) => symbol === '@i'))
+      .map(({ id }) => id),
+  );
+  const english = [...synsetsOf.keys()]
+    .filter((lemma) => synsetsOf.get(lemma)?.some((id) => !named.has(id)))
+    .sort(
+      (a, b) =>
+        (senseCounts.get(b) ?? 0) - (senseCounts.get(a) ?? 0) ||
+        (synsetsOf.get(b)?.length ?? 0) - (synsetsOf.get(a)?.length ?? 0) ||
+        (a < b ? -1 : a > b ? 1 : 0),
+    );
+  const cognates = new CognateIndex(english);
+  const forms = inputs.everyday.forms;
+  const known = new Set([...inputs.senses.flatMap((sense) => sense.words), ...pairs.keys()]);
+  // A frequent word does not come in as the other gender of a word of its own ("tinto" beside
+  // "tinta", ink), which would then be folded into it.
+  const otherGender = (word: string): boolean =>
+    /[oa]$/.test(word) && known.has(word.slice(0, -1) + (word.endsWith('o') ? 'a' : 'o'));
+  const frequent = (inputs.frequentWords ?? []).filter((word) => !otherGender(word));
+  for (const word of new Set([...known, ...frequent])) {
+    if (pairs.has(word) || forms.has(word) || word.length < 4 || !accepted(word)) continue;
+    const [lemma] = cognates.cognatesOf(word, true);
+    if (lemma !== undefined) pairs.set(word, new Map([[lemma, COGNATE_WEIGHT]]));
+  }
 }
 
 /**

@@ -8,16 +8,47 @@ import type { WordLookup } from './wordLookup.ts';
 import { cosinesTo, type WordVectors } from './wordVectors.ts';
 
 /**
- * Measured on the evaluation sets (see ./evaluationSet.ts). Where the vectors of related
- * words were only spread from their neighbours (many English compounds and rare words), their
- * cosine counts for less; in Portuguese and Spanish such words are often everyday ones and
- * keep their full cosine.
+ * Tuned on the tuning sets (./evaluation/tuning) and measured on the evaluation sets (see
+ * ./evaluationSet.ts). Where the vectors of related words were only spread from their
+ * neighbours (many English compounds and rare words), their cosine counts for less; in
+ * Portuguese and Spanish such words are often everyday ones and keep their full cosine.
+ * English, whose vectors come from news text, takes its crowded clusters down the most.
  */
 const BLEND_OPTIONS: Record<Language, BlendOptions> = {
-  pt: { graphWeight: 0.3, graphTopWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
-  es: { graphWeight: 0.2, graphTopWeight: 0.3, frequencyWeight: 0.1, spreadFactor: 1 },
-  en: { graphWeight: 0.4, graphTopWeight: 0.3, frequencyWeight: 0.05, spreadFactor: 0.8 },
+  pt: {
+    graphWeight: 0.4,
+    graphTopWeight: 0.3,
+    frequencyWeight: 0.1,
+    frequencyPower: 1,
+    frequencyGate: 1,
+    spreadFactor: 1,
+    densityWeight: 0.2,
+    densityFloor: 0.5,
+  },
+  es: {
+    graphWeight: 0.4,
+    graphTopWeight: 0,
+    frequencyWeight: 0.05,
+    frequencyPower: 1,
+    frequencyGate: 0.5,
+    spreadFactor: 1,
+    densityWeight: 0.1,
+    densityFloor: 0,
+  },
+  en: {
+    graphWeight: 0.35,
+    graphTopWeight: 0.3,
+    frequencyWeight: 0.05,
+    frequencyPower: 2,
+    frequencyGate: 1,
+    spreadFactor: 0.8,
+    densityWeight: 0.5,
+    densityFloor: 0,
+  },
 };
+
+/** The cosine or graph score from which a word counts as fully related to the secret. */
+const RELATED_SCORE = 0.5;
 
 export function blendOptionsFor(language: Language): BlendOptions {
   return BLEND_OPTIONS[language];
@@ -44,19 +75,21 @@ export class BlendedRanker {
     const scores = this.graph.scores(secret);
     const { vectors, options } = this.data;
     const cosines = cosinesTo(vectors, secret);
-    const { graphWeight, graphTopWeight, frequencyWeight, spreadFactor } = options;
+    const { graphWeight, graphTopWeight, frequencyWeight, frequencyPower, frequencyGate } = options;
+    const { spreadFactor, densityWeight, densityFloor } = options;
     const vectorWeight = 1 - graphWeight - frequencyWeight;
-    const { frequencyRanks, ownVectors } = vectors;
+    const { frequencyRanks, ownVectors, density } = vectors;
     const scale = this.frequencyScale;
     for (let w = 0; w < scores.length; w += 1) {
-      const prior = 1 - Math.log(1 + frequencyRanks[w]) / scale;
+      const prior = (1 - Math.log(1 + frequencyRanks[w]) / scale) ** frequencyPower;
       const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
       const graph = scores[w];
+      const related = Math.min(1, Math.max(0, Math.max(cosine, graph) / RELATED_SCORE));
       scores[w] =
         graphWeight * graph +
         graphTopWeight * graph ** 4 +
-        vectorWeight * cosine +
-        frequencyWeight * prior;
+        vectorWeight * (cosine - densityWeight * Math.max(0, density[w] - densityFloor)) +
+        frequencyWeight * prior * (1 - frequencyGate + frequencyGate * related);
     }
     return rankByScore(scores, secret);
   }

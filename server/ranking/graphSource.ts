@@ -35,11 +35,13 @@ const DEFAULT_GRAPH_OPTIONS: GraphRankingOptions = {
 
 /**
  * Only the English word order comes from corpus counts; the others' frequency stand-in is too
- * rough to lean on.
+ * rough to lean on. The Portuguese and Spanish thesauri join many senses in one list ("costa":
+ * coast, back, slope), so their walks stay nearer the secret (measured on the tuning sets:
+ * ./evaluation/tuning); they also settle in fewer steps.
  */
 const LANGUAGE_OPTIONS: Record<Language, Partial<GraphRankingOptions>> = {
-  pt: {},
-  es: {},
+  pt: { restart: 0.6, iterations: 8 },
+  es: { restart: 0.6, iterations: 8 },
   en: { frequencyWeight: 0.2 },
 };
 

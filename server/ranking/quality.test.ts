@@ -129,6 +129,12 @@ describe('words as players type them', () => {
     ['es', 'navidad', 'navidad'],
     ['es', 'violin', 'violín'],
     ['en', 'christmas', 'christmas'],
+    // Common words that come in through an English cognate, and words of their own beside them.
+    ['es', 'revolucion', 'revolución'],
+    ['es', 'tractor', 'tractor'],
+    ['pt', 'democracia', 'democracia'],
+    ['es', 'tinta', 'tinta'],
+    ['pt', 'meia', 'meia'],
     ['en', 'january', 'january'],
     ['en', 'monday', 'monday'],
   ] as const)('%s: "%s" is taken as "%s"', (language, typed, lemma) => {
@@ -147,12 +153,14 @@ describe('words as players type them', () => {
   });
 
   it.each(LANGUAGES)(
-    '%s: knows every word of the evaluation set and the everyday list',
+    '%s: knows every word of the evaluation and tuning sets and the everyday list',
     (language) => {
       const source = sources.get(language)!;
       const everyday = readEverydayWords(language);
       const words = [
-        ...readEvaluationSet(language).flatMap((c) => [c.secret, ...c.associates, ...c.unrelated]),
+        ...[...readEvaluationSet(language), ...readEvaluationSet(language, 'tuning')].flatMap(
+          (c) => [c.secret, ...c.associates, ...c.unrelated],
+        ),
         ...everyday.words.keys(),
         ...everyday.forms.keys(),
       ];
@@ -171,7 +179,10 @@ describe('bundled word vectors', () => {
     );
     const covered = vectors.inverseNorms.filter((norm) => norm > 0).length;
     expect(covered / source.words.length).toBeGreaterThan(0.9);
-    const evaluated = readEvaluationSet(language).flatMap((c) => [c.secret, ...c.associates]);
+    const evaluated = [
+      ...readEvaluationSet(language),
+      ...readEvaluationSet(language, 'tuning'),
+    ].flatMap((c) => [c.secret, ...c.associates]);
     expect(evaluated.filter((word) => vectors.inverseNorms[source.lemmaOf(word)] === 0)).toEqual(
       [],
     );

@@ -58,6 +58,24 @@ export interface BlendOptions {
    * misses them ("lar", home, carried over from "firebox").
    */
   graphTopWeight: number;
+  /**
+   * Power of the frequency prior: above 1 it sets the commonest words apart from the merely
+   * common ones more sharply.
+   */
+  frequencyPower: number;
+  /**
+   * How much of the frequency prior is kept only for words related to the secret (cosine or
+   * graph score towards RELATED_SCORE): at 1 an unrelated everyday word ("tax") gets none of
+   * it, while among related words the everyday ones still come first.
+   */
+  frequencyGate: number;
+  /**
+   * Share of a word's neighbourhood density, above `densityFloor`, taken off its cosine: words
+   * of a crowded cluster (news vocabulary such as "election", vague words such as "then") come
+   * near nearly every secret otherwise.
+   */
+  densityWeight: number;
+  densityFloor: number;
 }
 
 export interface BlendedData {

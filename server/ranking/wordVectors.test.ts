@@ -7,7 +7,8 @@ describe('word vector file', () => {
   const vectors = Float32Array.from([1, 0.1, 0.9, 0.2, -0.1, 1, 0, 0]);
   const ranks = Int32Array.from([5, 9, 2, 40]);
   const own = Int8Array.from([1, 1, 0, 0]);
-  const bytes = encodeWordVectors('pt', words, vectors, 2, ranks, own);
+  const density = Float32Array.from([0.5, 0.25, 1, 0]);
+  const bytes = encodeWordVectors('pt', words, vectors, 2, ranks, own, density);
 
   it('keeps cosines through quantisation, and 0 for a word without a vector', () => {
     const decoded = decodeWordVectors(bytes, words);
@@ -19,6 +20,8 @@ describe('word vector file', () => {
     expect(Array.from(cosinesTo(decoded, 3))).toEqual([0, 0, 0, 0]);
     expect(decoded.frequencyRanks).toEqual(ranks);
     expect(decoded.ownVectors).toEqual(own);
+    // The word without a vector counts as of average density.
+    [0.5, 0.25, 1, 1.75 / 3].forEach((r, w) => expect(decoded.density[w]).toBeCloseTo(r, 1));
   });
 
   it('refuses a file built for another word list', () => {

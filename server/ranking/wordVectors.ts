@@ -20,6 +20,11 @@ export interface WordVectors {
   frequencyRanks: Int32Array;
   /** 1 where the vector is the word's own (or its translations'), 0 where it was spread to it. */
   ownVectors: Int8Array;
+  /**
+   * How crowded the word's neighbourhood is, in [0, 1]: its mean cosine to its nearest
+   * common words (see server/lexicon/neighbourhood.ts); the average for a word without one.
+   */
+  density: Float32Array;
 }
 
 /** Ties a vector file to the exact word list it was built for. */
@@ -34,6 +39,7 @@ export function encodeWordVectors(
   dimension: number,
   frequencyRanks: Int32Array,
   ownVectors: Int8Array,
+  density: Float32Array,
 ): Buffer {
   const values = new Int8Array(words.length * dimension);
   for (let w = 0; w < words.length; w += 1) {
@@ -46,9 +52,13 @@ export function encodeWordVectors(
       values[w * dimension + d] = Math.round((127 * vectors[w * dimension + d]) / largest);
     }
   }
+  // A byte each is plenty for a figure that shifts scores by a share of it.
+  const densityBytes = Int8Array.from(density, (r) =>
+    Math.round(127 * Math.min(Math.max(r, 0), 1)),
+  );
   return encodeLexicon({
     header: { language, dimension, words: words.length, wordList: wordListDigest(words) },
-    arrays: { values, frequencyRanks, ownVectors },
+    arrays: { values, frequencyRanks, ownVectors, density: densityBytes },
   });
 }
 
@@ -61,7 +71,7 @@ export function wordVectorsOf(
   { header, arrays }: LexiconContent,
   words: readonly string[],
 ): WordVectors {
-  const { values, frequencyRanks, ownVectors } = arrays;
+  const { values, frequencyRanks, ownVectors, density } = arrays;
   const dimension = header.dimension as number;
   if (
     !(values instanceof Int8Array) ||
@@ -69,7 +79,9 @@ export function wordVectorsOf(
     !(frequencyRanks instanceof Int32Array) ||
     frequencyRanks.length !== words.length ||
     !(ownVectors instanceof Int8Array) ||
-    ownVectors.length !== words.length
+    ownVectors.length !== words.length ||
+    !(density instanceof Int8Array) ||
+    density.length !== words.length
   ) {
     throw new Error('vector file does not hold one vector and frequency per word');
   }
@@ -82,7 +94,21 @@ export function wordVectorsOf(
     for (let d = w * dimension; d < (w + 1) * dimension; d += 1) norm += values[d] * values[d];
     inverseNorms[w] = norm > 0 ? 1 / Math.sqrt(norm) : 0;
   }
-  return { dimension, values, inverseNorms, frequencyRanks, ownVectors };
+  // A word without a vector counts as one of average density, as far from the crowd as any.
+  let total = 0;
+  let counted = 0;
+  for (let w = 0; w < words.length; w += 1) {
+    if (inverseNorms[w] > 0) {
+      total += density[w] / 127;
+      counted += 1;
+    }
+  }
+  const average = counted === 0 ? 0 : total / counted;
+  const densities = new Float32Array(new SharedArrayBuffer(words.length * 4));
+  for (let w = 0; w < words.length; w += 1) {
+    densities[w] = inverseNorms[w] > 0 ? density[w] / 127 : average;
+  }
+  return { dimension, values, inverseNorms, frequencyRanks, ownVectors, density: densities };
 }
 
 /** Cosine similarity of every word to word `from`; 0 where either has no vector. */

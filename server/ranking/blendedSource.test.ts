@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { BlendedRanker } from './blendedSource.ts';
+import type { BlendOptions, GraphData } from './rankerData.ts';
+import { decodeWordVectors, encodeWordVectors } from './wordVectors.ts';
+
+// Word 0 is the secret. Word 1 is related; word 2 a little nearer but in a crowded cluster;
+// word 3 the commonest word and unrelated; word 4 rare and loosely related.
+const words = ['secret', 'related', 'crowded', 'common', 'rare'];
+const rows = [
+  [1, 0],
+  [0.6, 0.8],
+  [0.62, 0.78],
+  [0.05, 1],
+  [0.3, 0.95],
+];
+const vectors = decodeWordVectors(
+  encodeWordVectors(
+    'en',
+    words,
+    Float32Array.from(rows.flat()),
+    2,
+    Int32Array.from([10, 500, 500, 0, 5000]),
+    Int8Array.from([1, 1, 1, 1, 1]),
+    Float32Array.from([0.5, 0.3, 0.9, 0.5, 0.5]),
+  ),
+  words,
+);
+// A graph without edges: every walk stays at the secret, so only the vectors and the
+// frequency prior order the other words.
+const graph: GraphData = {
+  kind: 'graph',
+  language: 'en',
+  wordCount: words.length,
+  offsets: new Int32Array(words.length + 1),
+  targets: new Int32Array(0),
+  weights: new Float32Array(0),
+  strength: new Float64Array(words.length),
+  options: {
+    restart: 0.3,
+    iterations: 4,
+    degreeExponent: 0.4,
+    wuPalmerWeight: 0,
+    wuPalmerPower: 2,
+    wuPalmerSenses: 2,
+    frequencyWeight: 0,
+    scoreDecades: 5,
+  },
+};
+const plain: BlendOptions = {
+  graphWeight: 0,
+  graphTopWeight: 0,
+  frequencyWeight: 0,
+  frequencyPower: 1,
+  frequencyGate: 0,
+  spreadFactor: 1,
+  densityWeight: 0,
+  densityFloor: 0,
+};
+
+function order(options: Partial<BlendOptions>): string[] {
+  const ranker = new BlendedRanker({
+    kind: 'blended',
+    graph,
+    vectors,
+    options: { ...plain, ...options },
+  });
+  return Array.from(ranker.rank(0).order, (w) => words[w]);
+}
+
+describe('BlendedRanker', () => {
+  it.each([
+    ['cosine alone', {}, ['secret', 'crowded', 'related', 'rare', 'common']],
+    // The crowded word loses its small lead once its density counts against it.
+    ['density', { densityWeight: 0.5 }, ['secret', 'related', 'crowded', 'rare', 'common']],
+    // A strong frequency prior lifts the commonest word over the rare related one...
+    ['prior', { frequencyWeight: 0.3 }, ['secret', 'crowded', 'related', 'common', 'rare']],
+    // ...unless the prior is kept for related words.
+    [
+      'gated prior',
+      { frequencyWeight: 0.3, frequencyGate: 1 },
+      ['secret', 'crowded', 'related', 'rare', 'common'],
+    ],
+  ] as const)('orders by %s', (_, options, expected) => {
+    expect(order(options)).toEqual(expected);
+  });
+});
