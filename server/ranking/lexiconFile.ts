@@ -106,9 +106,16 @@ export function readLexiconFile(path: string): LexiconContent {
     chunkSize: Math.min(Math.max(size, 64 * 1024), MAX_INFLATED_BYTES),
   });
   const content = decodeLexicon(raw);
-  // Detaching the buffers releases their memory now.
-  for (const bytes of [raw, stored]) {
-    if (bytes.buffer instanceof ArrayBuffer) bytes.buffer.transfer(0);
-  }
+  releaseMemory(raw);
+  releaseMemory(stored);
   return content;
+}
+
+/**
+ * Detaches a buffer's memory, which releases it now. Small buffers are cut from a pool of the
+ * thread that later ones come from as well, so memory no larger than that pool is left alone.
+ */
+export function releaseMemory(bytes: Buffer): void {
+  const memory = bytes.buffer;
+  if (memory instanceof ArrayBuffer && memory.byteLength > Buffer.poolSize) memory.transfer(0);
 }

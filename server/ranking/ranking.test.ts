@@ -2,10 +2,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GraphBuilder } from '../lexicon/graphBuilder.ts';
 import { parseEvaluationSet } from './evaluationSet.ts';
-import { decodeLexicon, encodeLexicon, readLexiconFile } from './lexiconFile.ts';
+import { decodeLexicon, encodeLexicon, readLexiconFile, releaseMemory } from './lexiconFile.ts';
 import { FormTable } from './formTable.ts';
 import { rankByScore } from './order.ts';
 import { nodeStrengths, normaliseByDegree, personalizedPageRank } from './pagerank.ts';
@@ -107,6 +107,26 @@ describe('lexicon file', () => {
       expect(() => readLexiconFile(join(dir, 'missing.bin.gz'))).toThrow(/ENOENT/);
     } finally {
       await rm(dir, { recursive: true });
+    }
+  });
+
+  it('releases the memory of a buffer that owns it, never the pool a small one is cut from', () => {
+    // Recorded, not detached: a detached pool would break every later small buffer of the thread.
+    const transfer = vi.spyOn(ArrayBuffer.prototype, 'transfer').mockImplementation(function (
+      this: ArrayBuffer,
+    ) {
+      return this;
+    });
+    try {
+      const pooled = Buffer.from('small');
+      const owned = Buffer.alloc(64 * 1024);
+      expect(pooled.buffer.byteLength).toBeGreaterThan(pooled.byteLength);
+      releaseMemory(pooled);
+      releaseMemory(owned);
+      expect(transfer.mock.contexts).toHaveLength(1);
+      expect(transfer.mock.contexts[0]).toBe(owned.buffer);
+    } finally {
+      transfer.mockRestore();
     }
   });
 });
