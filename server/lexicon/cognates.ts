@@ -6,6 +6,8 @@
  * doubled letters and the spellings English took from Greek ("telefone": telephone).
  */
 
+import { foldAccents } from '../ranking/wordLookup.ts';
+
 /** Endings of the language's word and the English ones they commonly stand for. */
 const ENDINGS: readonly (readonly [string, string])[] = [
   ['ção', 'tion'],
@@ -68,9 +70,7 @@ const ENGLISH_LOOKING = /[wky]|sh|ck|gh|ee|oo|th/;
  * (ph, th, y), no doubled letters and no final e.
  */
 export function spellingSkeleton(word: string): string {
-  return word
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
+  return foldAccents(word)
     .toLowerCase()
     .replace(/ph/g, 'f')
     .replace(/th/g, 't')
