@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { initTexts } from './i18n';
 import { ALL_TEXTS } from './i18n/allTexts';
 import { testSettings } from './testing/testServices';
@@ -18,4 +18,12 @@ vi.mock('react-confetti', () => ({ default: () => null }));
 afterEach(() => {
   cleanup();
   localStorage.clear();
+});
+
+// The runtime runs effects after the next frame, or after 35 ms when no frame comes, and then
+// calls the window's frame functions. The window goes with the end of the test file, so the last
+// pending effects are let run while it is still there.
+afterAll(async () => {
+  vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 60));
 });
