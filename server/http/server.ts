@@ -4,6 +4,7 @@ import { languageOfSegment, type Language } from '../languages.ts';
 import type { GameResult, GameService, Outcome } from '../game/gameService.ts';
 import { message, type MessageKey } from './messages.ts';
 import { parseRoute, type Route } from './routes.ts';
+import { holdTickObject } from './tickObjects.ts';
 
 export interface RunningServer {
   /** Base address, such as "http://127.0.0.1:8787". */
@@ -261,8 +262,10 @@ interface Connection {
   closed: AbortController;
 }
 
-export function startGameServer(options: ServerOptions): Promise<RunningServer> {
+export async function startGameServer(options: ServerOptions): Promise<RunningServer> {
   const { service, log, logWords = false } = options;
+  // Keeps Node's per-request bookkeeping on its fast path while the server runs.
+  const releaseTickObject = await holdTickObject();
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const connections = new WeakMap<Socket, Connection>();
 
@@ -370,6 +373,7 @@ export function startGameServer(options: ServerOptions): Promise<RunningServer> 
         port,
         close: () =>
           new Promise<void>((done, fail) => {
+            releaseTickObject();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),
