@@ -384,6 +384,15 @@ describe('answers the HTTP layer used to give bare', () => {
     expect(answer.head).toMatch(/x-content-type-options: nosniff/i);
   });
 
+  it.each([
+    'GET /vurdel/es/top/3 HTTP/1.1\r\nhOsT: x\r\nConnection: close\r\n\r\n',
+    'GET /vurdel/es/top/3 HTTP/1.0\r\n\r\n',
+  ])('%j: a host in any case, or none before HTTP/1.1, is answered', async (request) => {
+    const answer = await sendRaw(request);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toHaveProperty('words');
+  });
+
   it('closes connections whose headers do not arrive in time, at the time set', async () => {
     const slow = await startGameServer({
       port: 0,

@@ -255,6 +255,17 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? (failure.stack ?? failure.message) : String(failure);
 }
 
+/**
+ * Whether a request's headers include Host. Read from the raw headers: asking the request for
+ * its `headers` builds an object of them all, which no other part of an answer needs.
+ */
+function namesHost(rawHeaders: readonly string[]): boolean {
+  for (let k = 0; k < rawHeaders.length; k += 2) {
+    if (rawHeaders[k].length === 4 && rawHeaders[k].toLowerCase() === 'host') return true;
+  }
+  return false;
+}
+
 /** What is known of one connection: how many of its requests are being answered, and its end. */
 interface Connection {
   active: number;
@@ -272,7 +283,7 @@ export async function startGameServer(options: ServerOptions): Promise<RunningSe
   function answerOf(request: IncomingMessage, signal: AbortSignal): Answer | Promise<Answer> {
     const target = request.url ?? '';
     if (request.method === 'OPTIONS') return { status: 204, preflight: true };
-    if (request.headers.host === undefined && request.httpVersion === '1.1') {
+    if (request.httpVersion === '1.1' && !namesHost(request.rawHeaders)) {
       // Every HTTP/1.1 request names its host; one that does not is malformed.
       return errorAnswer(languageOfTarget(target), 'malformed');
     }
