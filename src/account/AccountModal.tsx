@@ -4,7 +4,7 @@
 // synchronisation has finished.
 
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/texts';
 import { EXTRA_TEXTS } from '../i18n';
 import '../i18n/accountTexts';
 import { PageLoadingIndicator } from '../ui/PageLoadingIndicator';

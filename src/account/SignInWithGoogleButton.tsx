@@ -1,7 +1,7 @@
 // The sign-in button in the standard Google look: a light face with a thin grey border, the
 // four-colour "G" in a 20 px slot at the left and the label beside it.
 
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/texts';
 import './SignInWithGoogleButton.css';
 
 function GoogleMark() {

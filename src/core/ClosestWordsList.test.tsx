@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { TextsProvider } from './texts';
 import { ClosestWordsList } from './ClosestWordsList';
 import { textsIn } from '../testing/texts';
 
 function renderList(loading: boolean, data: string[]) {
   return render(
-    <I18nextProvider i18n={textsIn('en')}>
+    <TextsProvider texts={textsIn('en')}>
       <ClosestWordsList loading={loading} data={data} />
-    </I18nextProvider>,
+    </TextsProvider>,
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './texts';
 import { GuessList } from './GuessList';
 import { LoadingText } from './LoadingText';
 import './ClosestWordsList.css';

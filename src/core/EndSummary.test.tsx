@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
+import { TextsProvider } from './texts';
 import { gameNumberOfDate } from './calendar';
 import { EndSummary } from './EndSummary';
 import { newGameRecord, type GameRecord, type Guess } from './record';
@@ -56,7 +56,7 @@ function renderSummary(
   } = {},
 ) {
   return render(
-    <I18nextProvider i18n={textsIn(language)}>
+    <TextsProvider texts={textsIn(language)}>
       <EndSummary
         state={state}
         language={language}
@@ -65,7 +65,7 @@ function renderSummary(
         platform={platform}
         onShare={onShare}
       />
-    </I18nextProvider>,
+    </TextsProvider>,
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './texts';
 import type { GameRecord, LanguageCode } from './record';
 import { resultChart } from './resultChart';
 import { shareResult, type ShareEvent, type SharePlatform } from './share';

@@ -1,6 +1,5 @@
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import type { LanguageCode } from '../core/record';
+import { MAIN_TEXTS, setAppTexts, TextLookup, type TextOptions } from '../core/texts';
 import type { Settings } from '../settings/readSettings';
 import type pt from './catalogues/pt.json';
 import type enExtra from './extra/en.json';
@@ -32,19 +31,12 @@ function withDeploymentLinks(
 }
 
 // Only the active language's catalogue is loaded: the first page waits for one, and a change of
-// language loads the next before any page is drawn in it.
-const bothOf = async (
-  catalogue: Promise<{ default: Catalogue }>,
-  extra: Promise<{ default: ExtraTexts }>,
-): Promise<LanguageTexts> => ({
-  catalogue: (await catalogue).default,
-  extra: (await extra).default,
-});
-
+// language loads the next before any page is drawn in it. Both namespaces of a language come in
+// one file, so the first page waits for one request fewer.
 const TEXT_LOADERS: Record<LanguageCode, () => Promise<LanguageTexts>> = {
-  pt: () => bothOf(import('./catalogues/pt.json'), import('./extra/pt.json')),
-  en: () => bothOf(import('./catalogues/en.json'), import('./extra/en.json')),
-  es: () => bothOf(import('./catalogues/es.json'), import('./extra/es.json')),
+  pt: () => import('./languages/pt'),
+  en: () => import('./languages/en'),
+  es: () => import('./languages/es'),
 };
 
 /**
@@ -57,18 +49,22 @@ export const EXTRA_TEXTS = 'extra';
 
 export type DeploymentLinks = Pick<Settings, 'feedbackLinks' | 'videoTutorialLinks'>;
 
-function resourcesOf(
+// The views' one lookup. Portuguese is the game's home language: it fills any key another
+// catalogue lacks.
+export const i18n = new TextLookup('pt', 'pt');
+
+/** Adds a language's texts, its catalogue with the deployment's links, beside any there. */
+function addBundles(
   language: LanguageCode,
   { catalogue, extra }: LanguageTexts,
   { feedbackLinks, videoTutorialLinks }: DeploymentLinks,
-) {
-  return {
-    translation: withDeploymentLinks(catalogue, {
-      feedback: feedbackLinks[language],
-      videoTutorial: videoTutorialLinks[language],
-    }),
-    [EXTRA_TEXTS]: extra,
-  };
+): void {
+  const main = withDeploymentLinks(catalogue, {
+    feedback: feedbackLinks[language],
+    videoTutorial: videoTutorialLinks[language],
+  });
+  i18n.addResourceBundle(language, MAIN_TEXTS, main, true, false);
+  i18n.addResourceBundle(language, EXTRA_TEXTS, extra, true, false);
 }
 
 /**
@@ -80,43 +76,24 @@ export function initTexts(
   texts: Partial<Record<LanguageCode, LanguageTexts>>,
   language: LanguageCode,
 ): void {
-  const resources = Object.fromEntries(
-    Object.entries(texts).map(([code, languageTexts]) => [
-      code,
-      resourcesOf(code as LanguageCode, languageTexts, links),
-    ]),
-  );
-  void i18n.use(initReactI18next).init({
-    resources,
-    lng: language,
-    // Portuguese is the game's home language: it fills any key another catalogue lacks.
-    fallbackLng: 'pt',
-    keySeparator: '.',
-    // Keys are plain paths; a namespace separator would cut any key that contains ":".
-    nsSeparator: false,
-    // React escapes what it renders; escaping here as well would show entities to the player.
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    // The catalogues at hand are added at once, so the first render has texts.
-    initAsync: false,
-  });
+  i18n.clear();
+  for (const [code, languageTexts] of Object.entries(texts)) {
+    addBundles(code as LanguageCode, languageTexts, links);
+  }
+  i18n.setLanguage(language);
+  setAppTexts(i18n);
 }
 
 /** Whether a language's catalogue is in the lookup. */
 export function hasTexts(language: LanguageCode): boolean {
-  return i18n.hasResourceBundle(language, 'translation');
+  return i18n.hasResourceBundle(language, MAIN_TEXTS);
 }
 
 /** Loads a language's catalogue, with the deployment's links, unless it is there already. */
 export async function loadTexts(language: LanguageCode, links: DeploymentLinks): Promise<void> {
   if (hasTexts(language)) return;
-  const texts = await TEXT_LOADERS[language]();
-  for (const [namespace, bundle] of Object.entries(resourcesOf(language, texts, links))) {
-    i18n.addResourceBundle(language, namespace, bundle, true, false);
-  }
+  addBundles(language, await TEXT_LOADERS[language](), links);
 }
-
-export { i18n };
 
 /** Adds a view's texts to the second namespace, beside those already there. */
 export function addExtraTexts(texts: Record<LanguageCode, object>): void {
@@ -125,11 +102,11 @@ export function addExtraTexts(texts: Record<LanguageCode, object>): void {
   }
 }
 
-export function translate(key: string, values?: Record<string, unknown>): string {
+export function translate(key: string, values?: TextOptions): string {
   return i18n.t(key, values);
 }
 
 /** Switches to a language whose catalogue is loaded. */
 export function setLanguage(code: LanguageCode): void {
-  void i18n.changeLanguage(code);
+  i18n.setLanguage(code);
 }

@@ -3,7 +3,7 @@
 // language router, so it picks its language the way the router would.
 
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/texts';
 import { useRouteError } from 'react-router';
 import { EXTRA_TEXTS } from '../i18n';
 import { chooseLanguage, languageSegment } from '../i18n/languageChoice';

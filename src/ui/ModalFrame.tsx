@@ -4,7 +4,7 @@
 // ignores while the dialog is locked.
 
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/texts';
 import { useModalManager } from './modalManager';
 import { CloseCross } from './icons/CloseCross';
 import './ModalFrame.css';

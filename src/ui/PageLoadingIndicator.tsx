@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/texts';
 import { BeatLoader } from 'react-spinners';
 import './PageLoadingIndicator.css';
 

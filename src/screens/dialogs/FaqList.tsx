@@ -3,7 +3,7 @@
 
 import { AnimatePresence, LazyMotion, m, useReducedMotion } from 'motion/react';
 import { useId, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { DialogTitle } from './DialogTitle';
 import './dialogs.css';
 

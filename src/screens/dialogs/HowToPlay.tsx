@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { useLanguage } from '../../ui/useLanguage';
 import { DialogTitle } from './DialogTitle';
 import { VideoTutorialButton } from './VideoTutorialButton';

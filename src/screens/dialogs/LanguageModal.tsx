@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { Link } from 'react-router';
 import type { LanguageCode } from '../../core/record';
 import { documentLanguage } from '../../i18n/languageChoice';

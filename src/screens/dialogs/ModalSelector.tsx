@@ -3,7 +3,7 @@
 // dialogs that need them then show their empty forms.
 
 import { lazy, Suspense } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { EXTRA_TEXTS } from '../../i18n';
 import { useModalManager } from '../../ui/modalManager';
 import { ModalFrame } from '../../ui/ModalFrame';

@@ -1,5 +1,5 @@
 import { useId, useReducer } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import type { GuessOrder } from '../../core/GuessList';
 import type { HintMode } from '../../core/hints';
 import { DialogTitle } from './DialogTitle';

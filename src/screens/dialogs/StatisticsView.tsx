@@ -2,9 +2,8 @@
 // of the won games by their guesses. The chart is a table, so that screen readers read each bar
 // as its range and its count.
 
-import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation, type TextFunction } from '../../core/texts';
 import { LoadingText } from '../../core/LoadingText';
 import type { LanguageCode } from '../../core/record';
 import type { GameStatistics, GuessBucket } from '../../core/statistics';
@@ -37,7 +36,7 @@ function formatsOf(locale: string): Formats {
 
 const NO_FIGURE = '–';
 
-function bucketLabel({ min, max }: GuessBucket, whole: Intl.NumberFormat, t: TFunction): string {
+function bucketLabel({ min, max }: GuessBucket, whole: Intl.NumberFormat, t: TextFunction): string {
   return max === undefined
     ? t('statistics.over', { number: whole.format(min - 1) })
     : `${whole.format(min)}–${whole.format(max)}`;
@@ -59,7 +58,7 @@ function Distribution({
 }: {
   statistics: GameStatistics;
   formats: Formats;
-  t: TFunction;
+  t: TextFunction;
 }) {
   const largest = Math.max(1, ...statistics.distribution.map(({ count }) => count));
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { readStoredTheme } from '../../storage/storedSettings';
 import { setTheme, useThemeEnvironment, type Theme } from '../../ui/theme';
 import { DialogTitle } from './DialogTitle';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { EXTRA_TEXTS } from '../../i18n';
 import { Icon } from '../../ui/icons/Icon';
 import { DropdownItem, DropdownMenu } from './DropdownMenu';

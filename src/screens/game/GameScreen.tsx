@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { useMatch, useParams } from 'react-router';
 import { useUploadOnLeave } from '../../account/uploads';
 import { EndSummary } from '../../core/EndSummary';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { gameDateText } from '../../core/calendar';
 import type { GameRecord, LanguageCode } from '../../core/record';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { GuessRow } from '../../core/GuessRow';
 import { LoadingText } from '../../core/LoadingText';
 import { hasMessage, type PageMessage } from './pageMessage';

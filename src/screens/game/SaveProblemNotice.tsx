@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { EXTRA_TEXTS } from '../../i18n';
 import '../../i18n/saveProblemTexts';
 import type { SaveProblems } from '../../storage/saveProblems';

@@ -1,5 +1,5 @@
 import type { FormEvent, Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 
 export interface WordInputProps {
   text: string;

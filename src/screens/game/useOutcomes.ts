@@ -2,7 +2,7 @@
 // on the page: the record change, the message, then the notifications in order.
 
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import type { GameOutcome } from '../../core/gameOutcome';
 import type { NotificationBus } from '../../core/notifications';
 import type { GameRecord, LanguageCode } from '../../core/record';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { useAuthSession } from '../../account/authSession';
 import { useModalManager } from '../../ui/modalManager';
 import { Icon } from '../../ui/icons/Icon';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { Link } from 'react-router';
 import { useCalendarStatus } from '../../account/calendarStatus';
 import { todayDateText } from '../../core/calendar';

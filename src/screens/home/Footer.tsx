@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { useAppServices } from '../../services/appServices';
 import { DizemoLogo, LigamoLogo, OrvalisLogo, RuneloLogo } from '../../ui/icons/logos';
 import { FooterGame } from './FooterGame';

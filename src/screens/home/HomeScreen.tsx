@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { useUploadOnNavigation } from '../../account/uploads';
 import { Layout } from '../Layout';
 import { VerboloLogo } from '../../ui/icons/logos';

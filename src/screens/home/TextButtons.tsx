@@ -1,6 +1,6 @@
 // The home screen's flat text buttons: the feedback link and four dialogs.
 
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { EXTRA_TEXTS } from '../../i18n';
 import { useAppServices } from '../../services/appServices';
 import { useLanguage } from '../../ui/useLanguage';

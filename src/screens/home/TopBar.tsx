@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { useLocation, useNavigate } from 'react-router';
 import { EXTRA_TEXTS } from '../../i18n';
 import { useAppServices } from '../../services/appServices';

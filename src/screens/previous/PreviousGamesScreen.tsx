@@ -1,5 +1,5 @@
 import Calendar, { type OnArgs, type TileArgs } from 'react-calendar';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { useNavigate, useSearchParams } from 'react-router';
 import { useCalendarStatus } from '../../account/calendarStatus';
 import { useUploadOnNavigation } from '../../account/uploads';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { RuneloLogo } from '../../ui/icons/logos';
 import { isAnnouncementTime } from './promotionWindows';
 import './promotions.css';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import { DizemoLogo, LigamoLogo, RuneloLogo } from '../../ui/icons/logos';
 import { NewBadge } from './NewBadge';
 import { OtherGamesEntry } from './OtherGamesEntry';

@@ -2,7 +2,7 @@
 // window, for other languages and once closed it carries the hidden attribute and takes no room.
 
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/texts';
 import type { NotificationBus } from '../../core/notifications';
 import type { LanguageCode } from '../../core/record';
 import { readDismissedBanner, writeDismissedBanner } from '../../storage/bannerDismissal';
