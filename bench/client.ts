@@ -6,7 +6,8 @@
 // server, serves it, measures and stops everything again.
 //
 // Ports come from BENCH_APP_PORT, BENCH_GAME_SERVER_PORT and BENCH_DEVTOOLS_PORT when set (a free
-// one otherwise).
+// one otherwise). BENCH_CLIENT_ONLY=lighthouse runs the Lighthouse part alone, whose figures are
+// then printed but not written.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
@@ -450,21 +451,25 @@ async function lighthouseScores(address: string, devtoolsPort: number): Promise<
   }
 }
 
-async function main(): Promise<void> {
-  const server = new ScriptedGameServer();
-  const serverPort = await server.listen(await portOf('BENCH_GAME_SERVER_PORT'));
-  process.env.VITE_GAME_SERVER_URL = `http://127.0.0.1:${serverPort}`;
-  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+interface BrowserFigures {
+  homes: PageBytes[];
+  gamePage: PageBytes;
+  long: Awaited<ReturnType<typeof measureGame>>;
+  short: Awaited<ReturnType<typeof measureGame>>;
+  rowRatio: number;
+  cold: ColdLoadFigures;
+  coldRatio: number;
+  allRowsRatio: number;
+}
 
-  let host: CompressedHost | undefined;
-  let browser: Browser | undefined;
+/** Every figure but Lighthouse's, in one browser that is closed again. */
+async function browserFigures(
+  baseURL: string,
+  server: ScriptedGameServer,
+): Promise<BrowserFigures> {
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const appPort = await portOf('BENCH_APP_PORT');
-    host = await serveCompressed(OUT_DIR, appPort);
-    const baseURL = `http://127.0.0.1:${appPort}`;
-    browser = await chromium.launch(chromiumLaunchOptions());
     const todayGame = gameNumberOf(today(), 'en');
-
     const homes: PageBytes[] = [];
     for (const language of ['pt', 'en', 'es']) {
       homes.push(await bytesBeforeFirstPaint(browser, baseURL, `/${language}/`));
@@ -473,13 +478,81 @@ async function main(): Promise<void> {
 
     const long = await measureGame(browser, baseURL, server, todayGame, LONG_GAME);
     const short = await measureGame(browser, baseURL, server, todayGame, SHORT_GAME);
-    const rowRatio = long.medianAnswerToPaintMs / short.medianAnswerToPaintMs;
-
     const cold = await coldLoads(browser, baseURL, todayGame);
-    const coldRatio = cold.withGuesses.screenMs / cold.empty.screenMs;
-    const allRowsRatio = cold.withGuesses.allRowsMs / cold.empty.allRowsMs;
+    return {
+      homes,
+      gamePage,
+      long,
+      short,
+      rowRatio: long.medianAnswerToPaintMs / short.medianAnswerToPaintMs,
+      cold,
+      coldRatio: cold.withGuesses.screenMs / cold.empty.screenMs,
+      allRowsRatio: cold.withGuesses.allRowsMs / cold.empty.allRowsMs,
+    };
+  } finally {
     await browser.close();
-    browser = undefined;
+  }
+}
+
+function printBrowserFigures(f: BrowserFigures): void {
+  console.log('  JavaScript and CSS asked for before the first contentful paint (gzip):');
+  for (const figures of [...f.homes, f.gamePage]) {
+    const target = figures === f.gamePage ? GAME_GZIP_TARGET : HOME_GZIP_TARGET;
+    console.log(
+      `  ${verdict(figures.total <= target)} ${figures.address}: ${kb(figures.total)} (JS ${kb(figures.jsGzip)}, CSS ${kb(figures.cssGzip)}; ${kb(figures.transferred)} brotli on the wire; target ≤ ${kb(target)})`,
+    );
+  }
+  console.log(`       files of ${f.gamePage.address}: ${f.gamePage.files.join(', ')}`);
+  console.log(
+    `  ${verdict(f.rowRatio <= RATIO_TARGET)} answer to the painted row, median of ${MEASURED_GUESSES}: ${ms(f.long.medianAnswerToPaintMs)} at ${LONG_GAME} guesses, ${ms(f.short.medianAnswerToPaintMs)} at ${SHORT_GAME}: ratio ${f.rowRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
+  );
+  console.log(
+    `       worst: ${ms(f.long.worstAnswerToPaintMs)} at ${LONG_GAME}, ${ms(f.short.worstAnswerToPaintMs)} at ${SHORT_GAME}`,
+  );
+  console.log(
+    `  ${verdict(f.long.hitTestMs.p99 < HIT_TEST_TARGET_MS)} a tap's hit test over ${LONG_GAME} rows, ${HIT_TEST_ROUNDS} × ${HIT_TESTS} points: median ${ms(f.long.hitTestMs.median)}, 99th percentile ${ms(f.long.hitTestMs.p99)}, worst ${ms(f.long.hitTestMs.worst)} (target: 99th percentile < ${HIT_TEST_TARGET_MS} ms)`,
+  );
+  console.log(
+    `  ${verdict(f.coldRatio <= RATIO_TARGET)} cold load to the painted game page (its input and the screen's rows), median of ${COLD_LOADS} each, in turns: ${ms(f.cold.withGuesses.screenMs)} with ${LONG_GAME} stored guesses, ${ms(f.cold.empty.screenMs)} with none: ratio ${f.coldRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
+  );
+  console.log(
+    `       to every row painted: ${ms(f.cold.withGuesses.allRowsMs)} with ${LONG_GAME}, ${ms(f.cold.empty.allRowsMs)} with none: ratio ${f.allRowsRatio.toFixed(2)}`,
+  );
+}
+
+function printLighthouseScores(scores: LighthouseScores[]): void {
+  console.log(`  Lighthouse mobile, median of ${LIGHTHOUSE_RUNS} runs:`);
+  for (const s of scores) {
+    const ok =
+      s.performance >= PERFORMANCE_TARGET &&
+      Math.min(s.accessibility, s.bestPractices, s.seo) >= OTHER_SCORES_TARGET;
+    console.log(
+      `  ${verdict(ok)} ${new URL(s.address).pathname}: performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}, SEO ${s.seo} (first contentful paint ${ms(s.firstContentfulPaintMs)}, largest ${ms(s.largestContentfulPaintMs)}, blocking ${ms(s.totalBlockingTimeMs)}, layout shift ${s.cumulativeLayoutShift.toFixed(3)}; target ≥ ${PERFORMANCE_TARGET} and ${OTHER_SCORES_TARGET})`,
+    );
+  }
+}
+
+/** BENCH_CLIENT_ONLY=lighthouse measures the Lighthouse scores alone. */
+function lighthouseOnly(): boolean {
+  const only = process.env.BENCH_CLIENT_ONLY?.trim();
+  if (!only) return false;
+  if (only === 'lighthouse') return true;
+  throw new Error(`BENCH_CLIENT_ONLY knows only "lighthouse", not "${only}"`);
+}
+
+async function main(): Promise<void> {
+  const onlyLighthouse = lighthouseOnly();
+  const server = new ScriptedGameServer();
+  const serverPort = await server.listen(await portOf('BENCH_GAME_SERVER_PORT'));
+  process.env.VITE_GAME_SERVER_URL = `http://127.0.0.1:${serverPort}`;
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+
+  let host: CompressedHost | undefined;
+  try {
+    const appPort = await portOf('BENCH_APP_PORT');
+    host = await serveCompressed(OUT_DIR, appPort);
+    const baseURL = `http://127.0.0.1:${appPort}`;
+    const inBrowser = onlyLighthouse ? undefined : await browserFigures(baseURL, server);
 
     const devtoolsPort = await portOf('BENCH_DEVTOOLS_PORT');
     const scores = [
@@ -488,55 +561,35 @@ async function main(): Promise<void> {
     ];
 
     console.log('\nClient benchmark (Chromium, served with brotli, loopback servers)');
-    console.log('  JavaScript and CSS asked for before the first contentful paint (gzip):');
-    for (const figures of [...homes, gamePage]) {
-      const target = figures === gamePage ? GAME_GZIP_TARGET : HOME_GZIP_TARGET;
-      console.log(
-        `  ${verdict(figures.total <= target)} ${figures.address}: ${kb(figures.total)} (JS ${kb(figures.jsGzip)}, CSS ${kb(figures.cssGzip)}; ${kb(figures.transferred)} brotli on the wire; target ≤ ${kb(target)})`,
-      );
-    }
-    console.log(`       files of ${gamePage.address}: ${gamePage.files.join(', ')}`);
-    console.log(
-      `  ${verdict(rowRatio <= RATIO_TARGET)} answer to the painted row, median of ${MEASURED_GUESSES}: ${ms(long.medianAnswerToPaintMs)} at ${LONG_GAME} guesses, ${ms(short.medianAnswerToPaintMs)} at ${SHORT_GAME}: ratio ${rowRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
-    );
-    console.log(
-      `       worst: ${ms(long.worstAnswerToPaintMs)} at ${LONG_GAME}, ${ms(short.worstAnswerToPaintMs)} at ${SHORT_GAME}`,
-    );
-    console.log(
-      `  ${verdict(long.hitTestMs.p99 < HIT_TEST_TARGET_MS)} a tap's hit test over ${LONG_GAME} rows, ${HIT_TEST_ROUNDS} × ${HIT_TESTS} points: median ${ms(long.hitTestMs.median)}, 99th percentile ${ms(long.hitTestMs.p99)}, worst ${ms(long.hitTestMs.worst)} (target: 99th percentile < ${HIT_TEST_TARGET_MS} ms)`,
-    );
-    console.log(
-      `  ${verdict(coldRatio <= RATIO_TARGET)} cold load to the painted game page (its input and the screen's rows), median of ${COLD_LOADS} each, in turns: ${ms(cold.withGuesses.screenMs)} with ${LONG_GAME} stored guesses, ${ms(cold.empty.screenMs)} with none: ratio ${coldRatio.toFixed(2)} (target ≤ ${RATIO_TARGET})`,
-    );
-    console.log(
-      `       to every row painted: ${ms(cold.withGuesses.allRowsMs)} with ${LONG_GAME}, ${ms(cold.empty.allRowsMs)} with none: ratio ${allRowsRatio.toFixed(2)}`,
-    );
-    console.log(`  Lighthouse mobile, median of ${LIGHTHOUSE_RUNS} runs:`);
-    for (const s of scores) {
-      const ok =
-        s.performance >= PERFORMANCE_TARGET &&
-        Math.min(s.accessibility, s.bestPractices, s.seo) >= OTHER_SCORES_TARGET;
-      console.log(
-        `  ${verdict(ok)} ${new URL(s.address).pathname}: performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices}, SEO ${s.seo} (first contentful paint ${ms(s.firstContentfulPaintMs)}, largest ${ms(s.largestContentfulPaintMs)}, blocking ${ms(s.totalBlockingTimeMs)}, layout shift ${s.cumulativeLayoutShift.toFixed(3)}; target ≥ ${PERFORMANCE_TARGET} and ${OTHER_SCORES_TARGET})`,
-      );
-    }
+    if (inBrowser) printBrowserFigures(inBrowser);
+    printLighthouseScores(scores);
 
+    // A run of the Lighthouse part alone leaves the figures of the last whole run in place.
+    if (!inBrowser) return;
     const figures = {
       firstPaintBytes: {
-        homes,
-        gamePage,
+        homes: inBrowser.homes,
+        gamePage: inBrowser.gamePage,
         homeTarget: HOME_GZIP_TARGET,
         gameTarget: GAME_GZIP_TARGET,
       },
-      answerToPaintedRow: { long, short, ratio: rowRatio, target: RATIO_TARGET },
-      coldLoadToPaintedGame: { ...cold, ratio: coldRatio, allRowsRatio },
+      answerToPaintedRow: {
+        long: inBrowser.long,
+        short: inBrowser.short,
+        ratio: inBrowser.rowRatio,
+        target: RATIO_TARGET,
+      },
+      coldLoadToPaintedGame: {
+        ...inBrowser.cold,
+        ratio: inBrowser.coldRatio,
+        allRowsRatio: inBrowser.allRowsRatio,
+      },
       lighthouse: scores,
     };
     await mkdir(path.dirname(RESULTS_FILE), { recursive: true });
     await writeFile(RESULTS_FILE, `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`  figures written to ${RESULTS_FILE}`);
   } finally {
-    await browser?.close();
     await host?.close();
     await server.close();
   }
