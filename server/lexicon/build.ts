@@ -10,7 +10,6 @@
  * Usage: npm run build:lexicon [-- --accept-versions] [-- --only en | --only pt,es]
  * (--only rebuilds one language while tuning and leaves the manifest as it was.)
  */
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -23,6 +22,7 @@ import { parseDictionary, type DictionaryEntry } from './affixes.ts';
 import { englishLexicon } from './englishLexicon.ts';
 import { SECRET_WORDS } from '../game/secretWords.ts';
 import { readEverydayWords } from './everyday.ts';
+import { checkVersions } from './debianPackages.ts';
 import { withFoldedTables } from './foldedTables.ts';
 import { decodeThesaurus, parseThesaurus } from './mythes.ts';
 import { FREQUENCY_PACKAGES, readFrequencyList } from './npmData.ts';
@@ -46,35 +46,6 @@ function readInput(path: string): Buffer {
     readInputs.push({ path, sha256: createHash('sha256').update(bytes).digest('hex') });
   }
   return bytes;
-}
-
-function installedVersions(): Record<string, string> {
-  const versions: Record<string, string> = {};
-  for (const name of Object.keys(PINNED_PACKAGES)) {
-    try {
-      versions[name] = execFileSync('dpkg-query', ['-W', '-f=${Version}', name], {
-        encoding: 'utf8',
-      });
-    } catch {
-      versions[name] = 'not installed';
-    }
-  }
-  return versions;
-}
-
-function checkVersions(acceptOthers: boolean): Record<string, string> {
-  const versions = installedVersions();
-  const wrong = Object.entries(PINNED_PACKAGES).filter(([name, pin]) => versions[name] !== pin);
-  for (const [name, pin] of wrong) {
-    console.error(`${name}: pinned ${pin}, found ${versions[name]}`);
-  }
-  if (wrong.some(([name]) => versions[name] === 'not installed')) {
-    throw new Error('missing packages: see the usage note at the top of server/lexicon/build.ts');
-  }
-  if (wrong.length > 0 && !acceptOthers) {
-    throw new Error('package versions differ from the pins (pass --accept-versions to go on)');
-  }
-  return versions;
 }
 
 function readWordnet(): Wordnet {
@@ -157,7 +128,11 @@ function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
 
 function main(): void {
   const args = process.argv.slice(2);
-  const versions = checkVersions(args.includes('--accept-versions'));
+  const versions = checkVersions(
+    PINNED_PACKAGES,
+    args.includes('--accept-versions'),
+    'server/lexicon/build.ts',
+  );
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : undefined;
   const languages = LANGUAGES.filter((language) => only === undefined || only.includes(language));
   const outputs: { file: string; sha256: string; bytes: number; words: number; forms: number }[] =

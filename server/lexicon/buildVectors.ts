@@ -4,8 +4,10 @@
  * - English words take their own vector (a phrase the mean of its words');
  * - Portuguese and Spanish words take the weighted mean of the vectors of their English
  *   translations in the bilingual dictionaries (the Debian packages of ./sources.ts; function
- *   words left out), each weighed also by how near it lies to what the word's thesaurus
- *   neighbours mean, or the hand-checked sense of the everyday word lists (./everyday); a word
+ *   words left out; a Spanish word that those leave untranslated reads through the
+ *   Spanish-German and German-English ones), each weighed also by how near it lies to what
+ *   the word's thesaurus neighbours mean, or the hand-checked sense of the everyday word
+ *   lists (./everyday); a word
  *   no translation reaches takes that of an English cognate that its neighbours confirm
  *   (./cognates.ts), or else that of the same word in the other of the two languages;
  * then words without a vector of their own take the mean of their neighbours' in the lexicon
@@ -14,7 +16,8 @@
  * The corpus frequency of each word comes along (English: the embeddings' own word order;
  * Portuguese and Spanish: the pinned frequency-list packages). The packages, their integrity
  * and the outputs' checksums go into the "vectors" member of server/data/manifest.json.
- * Usage: npm run build:vectors [-- --only en | --only pt,es]
+ * Needs, beside the lexicon's packages: apt-get install dict-freedict-spa-deu dict-freedict-deu-eng
+ * Usage: npm run build:vectors [-- --accept-versions] [-- --only en | --only pt,es]
  * (the tarballs are cached in node_modules/.cache; --only leaves the manifest as it was)
  */
 import { createHash } from 'node:crypto';
@@ -29,10 +32,11 @@ import { addTermVector, readEmbeddings, type Embeddings } from './embeddings.ts'
 import { CognateIndex } from './cognates.ts';
 import { neighbourhoodDensity } from './neighbourhood.ts';
 import { readEverydayWords } from './everyday.ts';
-import { parseFreedict } from './freedict.ts';
+import { parseFreedict, type Translation } from './freedict.ts';
 import { retrofit, type RetrofitOptions } from './retrofit.ts';
 import { EMBEDDINGS_PACKAGE, FREQUENCY_PACKAGES, readFrequencyList } from './npmData.ts';
-import { INPUTS } from './sources.ts';
+import { checkVersions } from './debianPackages.ts';
+import { INPUTS, PINNED_VECTOR_PACKAGES } from './sources.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dataDir = join(root, 'server', 'data');
@@ -90,10 +94,29 @@ function readTranslations(base: string | undefined) {
       );
 }
 
+/** "clear up sth.": the placeholders of the German-English dictionary's phrases. */
+const PLACEHOLDER = /\b(sth|sb)\.(\/\S+)?/g;
+
+/**
+ * Every translation of each headword of a dictionary into English, in the order given; a
+ * headword with several entries (German "Nest": of ore, of a bird, a small town) has all of
+ * theirs, the usual sense weighed by its agreement with the word's thesaurus neighbours later.
+ */
+function byHeadword(translations: readonly Translation[]): Map<string, string[]> {
+  const terms = new Map<string, string[]>();
+  for (const { source, targets } of translations) {
+    const cleaned = targets.map((term) => term.replace(PLACEHOLDER, ' ').trim());
+    terms.set(source, [...(terms.get(source) ?? []), ...cleaned.filter((term) => term !== '')]);
+  }
+  return terms;
+}
+
 /**
  * The English senses of each Portuguese or Spanish word, from both bilingual dictionaries
- * (earlier translations are the usual senses and weigh more) and the everyday list, whose
- * hand-checked sense stands alone where it is given.
+ * (earlier translations are the usual senses and weigh more), for a word that neither
+ * translates the German-English translations of its German ones (Spanish "jaula": "Käfig":
+ * cage; 3,300 words), and the everyday list, whose hand-checked sense stands alone where it
+ * is given.
  */
 function translationSenses(language: Language, lexicon: LexiconData): Senses[] {
   const senses = lexicon.words.map(() => new Map<string, number>());
@@ -110,6 +133,19 @@ function translationSenses(language: Language, lexicon: LexiconData): Senses[] {
   }
   for (const { source, targets } of readTranslations(inputs.fromEnglish)) {
     targets.forEach((word, rank) => add(word, source, rank));
+  }
+  if (inputs.throughGerman !== undefined) {
+    const { toGerman, germanToEnglish } = inputs.throughGerman;
+    const english = byHeadword(readTranslations(germanToEnglish));
+    const translated = senses.map((forWord) => forWord.size > 0);
+    for (const { source, targets } of readTranslations(toGerman)) {
+      const w = lemmaNumber(lexicon, source);
+      if (w < 0 || translated[w]) continue;
+      // A term weighs less the later its German word and its place among that one's senses.
+      targets.forEach((german, rank) => {
+        english.get(german)?.forEach((term, next) => add(source, term, rank + next));
+      });
+    }
   }
   for (const [word, english] of readEverydayWords(language).words) {
     const w = lemmaNumber(lexicon, word);
@@ -293,6 +329,11 @@ function main(): void {
   const only = process.argv.includes('--only')
     ? process.argv[process.argv.indexOf('--only') + 1].split(',')
     : undefined;
+  const debianPackages = checkVersions(
+    PINNED_VECTOR_PACKAGES,
+    process.argv.includes('--accept-versions'),
+    'server/lexicon/buildVectors.ts',
+  );
   const embeddings = readEmbeddings(cacheDir);
   const outputs: { file: string; sha256: string; bytes: number }[] = [];
   const starting = new Map<Language, Starting>();
@@ -359,6 +400,7 @@ function main(): void {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, unknown>;
   manifest.vectors = {
     npmPackages: [EMBEDDINGS_PACKAGE, FREQUENCY_PACKAGES.pt, FREQUENCY_PACKAGES.es],
+    debianPackages,
     outputs,
     builtBy: 'server/lexicon/buildVectors.ts',
   };

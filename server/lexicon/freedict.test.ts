@@ -6,6 +6,11 @@ describe('parseFreedict', () => {
     'Escalda /eskˈalða/\nScheldt\n',
     'bonito /bonˈito/\n1. affable, friendly (person)\n2. beautiful; lovely\n',
     'boda /bˈoða/\n1. wedding, wedding\u2010party\n',
+    // Grammar tags hold commas; the German-English entries add references, notes, examples.
+    'jaula /xˈaʊla/ <n, f>\nKäfig <n, m>\n',
+    'Käfig /kˈɛːfɪç/ <masc, n, sg>\ncage <n>, birdcage <n> [Am.]\n see: {Käfige}\n' +
+      '   Synonyms: {Vogelbauer}, {Bauer}\n         Note: for animals\n' +
+      '      "im Käfig"  - in the cage\n',
   ];
   const text = Buffer.from('00-database-info\nabout\n' + entries.join(''), 'utf8');
   const base64 = (n: number) => {
@@ -30,6 +35,8 @@ describe('parseFreedict', () => {
       { source: 'Escalda', targets: ['Scheldt'] },
       { source: 'bonito', targets: ['affable', 'friendly', 'beautiful', 'lovely'] },
       { source: 'boda', targets: ['wedding', 'wedding-party'] },
+      { source: 'jaula', targets: ['Käfig'] },
+      { source: 'Käfig', targets: ['cage', 'birdcage'] },
     ]);
   });
 

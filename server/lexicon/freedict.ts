@@ -23,10 +23,16 @@ export function decodeBase64Number(text: string): number {
 function cleanTerm(term: string): string {
   return term
     .replace(/\u2010|\u2011/g, '-')
-    .replace(/\([^)]*\)|\[[^\]]*\]|<[^>]*>/g, ' ')
+    .replace(/\([^)]*\)|\[[^\]]*\]/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/**
+ * Lines of an entry that are no translation: cross-references ("see: {…}"), synonyms of the
+ * headword, notes and quoted usage examples.
+ */
+const NOT_A_TRANSLATION = /^\s*(see:|Synonyms?:|Note:|"|\{)/;
 
 export function parseFreedict(indexText: string, dictText: Buffer): Translation[] {
   const translations: Translation[] = [];
@@ -45,7 +51,9 @@ export function parseFreedict(indexText: string, dictText: Buffer): Translation[
     const [header, ...senses] = body.split('\n');
     const written = header.split(' /')[0].split(' <')[0];
     const targets = senses
-      .map((sense) => sense.replace(/^\s*\d+\.\s*/, ''))
+      .filter((sense) => !NOT_A_TRANSLATION.test(sense))
+      // Grammar tags ("Käfig <n, m>") go before the commas inside them split the line.
+      .map((sense) => sense.replace(/^\s*\d+\.\s*/, '').replace(/<[^>]*>/g, ' '))
       .flatMap((sense) => sense.split(/[,;]/))
       .map(cleanTerm)
       .filter((term) => term.length > 0);

@@ -21,6 +21,15 @@ export const PINNED_PACKAGES: Record<string, string> = {
   'dict-freedict-eng-spa': '2022.04.21-1',
 };
 
+/**
+ * The further system packages that only the word vectors are built from (see
+ * ./buildVectors.ts), at the versions the committed vector files were made with.
+ */
+export const PINNED_VECTOR_PACKAGES: Record<string, string> = {
+  'dict-freedict-spa-deu': '2022.04.21-1',
+  'dict-freedict-deu-eng': '2022.04.21-1',
+};
+
 export interface LanguageInputs {
   thesaurus: string;
   dictionary: string;
@@ -28,6 +37,11 @@ export interface LanguageInputs {
   /** Bilingual dictionaries (base names under /usr/share/dictd) into and out of English. */
   toEnglish?: string;
   fromEnglish?: string;
+  /**
+   * A dictionary into German and the German-English one, read one after the other for the
+   * words that the dictionaries into and out of English leave without a translation.
+   */
+  throughGerman?: { toGerman: string; germanToEnglish: string };
 }
 
 export const INPUTS: Record<Language, LanguageInputs> = {
@@ -44,6 +58,10 @@ export const INPUTS: Record<Language, LanguageInputs> = {
     affixes: '/usr/share/hunspell/es_ES.aff',
     toEnglish: '/usr/share/dictd/freedict-spa-eng',
     fromEnglish: '/usr/share/dictd/freedict-eng-spa',
+    throughGerman: {
+      toGerman: '/usr/share/dictd/freedict-spa-deu',
+      germanToEnglish: '/usr/share/dictd/freedict-deu-eng',
+    },
   },
   en: {
     thesaurus: '/usr/share/mythes/th_en_US_v2.dat',
