@@ -8,22 +8,11 @@
 import type { LanguageGames } from '../server/game/gameService.ts';
 import type { Language } from '../server/languages.ts';
 import {
+  EVALUATION_FLOORS,
   evaluate,
   readEvaluationSet,
   type EvaluationFigures,
 } from '../server/ranking/evaluationSet.ts';
-
-interface Floors {
-  within300: number;
-  within1000: number;
-  beyond5000: number;
-}
-
-const FLOORS: Record<Language, Floors> = {
-  pt: { within300: 0.75, within1000: 0.86, beyond5000: 0.87 },
-  en: { within300: 0.91, within1000: 0.94, beyond5000: 0.88 },
-  es: { within300: 0.74, within1000: 0.85, beyond5000: 0.89 },
-};
 
 function figure(name: string, share: number, floor: number): string {
   const verdict = share >= floor ? 'ok' : 'MISSED';
@@ -43,7 +32,7 @@ export function reportRankingQuality(languages: ReadonlyMap<Language, LanguageGa
   for (const [language, { source }] of languages) {
     const figures = evaluate(source, readEvaluationSet(language));
     const tuning = evaluate(source, readEvaluationSet(language, 'tuning'));
-    const floors = FLOORS[language];
+    const floors = EVALUATION_FLOORS[language];
     console.log(
       `  ${language} (${figures.secrets} secrets): ` +
         [

@@ -4,14 +4,16 @@ import type { BlendOptions, GraphData } from './rankerData.ts';
 import { decodeWordVectors, encodeWordVectors } from './wordVectors.ts';
 
 // Word 0 is the secret. Word 1 is related; word 2 a little nearer but in a crowded cluster;
-// word 3 the commonest word and unrelated; word 4 rare and loosely related.
-const words = ['secret', 'related', 'crowded', 'common', 'rare'];
+// word 3 the commonest word and unrelated; word 4 rare and loosely related; word 5 nearly as
+// common as word 3 and loosely related.
+const words = ['secret', 'related', 'crowded', 'common', 'rare', 'loose'];
 const rows = [
   [1, 0],
   [0.6, 0.8],
   [0.62, 0.78],
   [0.05, 1],
   [0.3, 0.95],
+  [0.38, 0.925],
 ];
 const vectors = decodeWordVectors(
   encodeWordVectors(
@@ -19,9 +21,9 @@ const vectors = decodeWordVectors(
     words,
     Float32Array.from(rows.flat()),
     2,
-    Int32Array.from([10, 500, 500, 0, 5000]),
-    Int8Array.from([1, 1, 1, 1, 1]),
-    Float32Array.from([0.5, 0.3, 0.9, 0.5, 0.5]),
+    Int32Array.from([10, 500, 500, 0, 5000, 1]),
+    Int8Array.from([1, 1, 1, 1, 1, 1]),
+    Float32Array.from([0.5, 0.3, 0.9, 0.5, 0.5, 0.5]),
   ),
   words,
 );
@@ -52,6 +54,8 @@ const plain: BlendOptions = {
   frequencyWeight: 0,
   frequencyPower: 1,
   frequencyGate: 0,
+  relatedFrom: 0,
+  relatedAt: 0.5,
   spreadFactor: 1,
   densityWeight: 0,
   densityFloor: 0,
@@ -69,16 +73,36 @@ function order(options: Partial<BlendOptions>): string[] {
 
 describe('BlendedRanker', () => {
   it.each([
-    ['cosine alone', {}, ['secret', 'crowded', 'related', 'rare', 'common']],
+    ['cosine alone', {}, ['secret', 'crowded', 'related', 'loose', 'rare', 'common']],
     // The crowded word loses its small lead once its density counts against it.
-    ['density', { densityWeight: 0.5 }, ['secret', 'related', 'crowded', 'rare', 'common']],
-    // A strong frequency prior lifts the commonest word over the rare related one...
-    ['prior', { frequencyWeight: 0.3 }, ['secret', 'crowded', 'related', 'common', 'rare']],
-    // ...unless the prior is kept for related words.
+    [
+      'density',
+      { densityWeight: 0.5 },
+      ['secret', 'related', 'crowded', 'loose', 'rare', 'common'],
+    ],
+    // A strong frequency prior lifts the common words over the related ones...
+    [
+      'prior',
+      { frequencyWeight: 0.3 },
+      ['secret', 'loose', 'crowded', 'related', 'common', 'rare'],
+    ],
+    // ...unless the prior is kept for related words...
     [
       'gated prior',
       { frequencyWeight: 0.3, frequencyGate: 1 },
-      ['secret', 'crowded', 'related', 'rare', 'common'],
+      ['secret', 'crowded', 'related', 'loose', 'rare', 'common'],
+    ],
+    // ...which, gated from a cosine of 0, a loosely related common word still gets much of...
+    [
+      'stronger gated prior',
+      { frequencyWeight: 0.5, frequencyGate: 1 },
+      ['secret', 'loose', 'crowded', 'related', 'rare', 'common'],
+    ],
+    // ...and none of once the gate opens further up.
+    [
+      'prior gated from a cosine of 0.4',
+      { frequencyWeight: 0.5, frequencyGate: 1, relatedFrom: 0.4 },
+      ['secret', 'crowded', 'related', 'loose', 'rare', 'common'],
     ],
   ] as const)('orders by %s', (_, options, expected) => {
     expect(order(options)).toEqual(expected);

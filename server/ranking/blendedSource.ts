@@ -16,24 +16,28 @@ import { cosinesTo, type WordVectors } from './wordVectors.ts';
  */
 const BLEND_OPTIONS: Record<Language, BlendOptions> = {
   pt: {
-    graphWeight: 0.4,
-    graphTopWeight: 0.3,
-    frequencyWeight: 0.1,
+    graphWeight: 0.3,
+    graphTopWeight: 0.6,
+    frequencyWeight: 0.2,
     frequencyPower: 1,
     frequencyGate: 1,
-    spreadFactor: 1,
-    densityWeight: 0.2,
-    densityFloor: 0.5,
-  },
-  es: {
-    graphWeight: 0.4,
-    graphTopWeight: 0,
-    frequencyWeight: 0.05,
-    frequencyPower: 1,
-    frequencyGate: 0.5,
-    spreadFactor: 1,
+    relatedFrom: 0.25,
+    relatedAt: 0.55,
+    spreadFactor: 0.9,
     densityWeight: 0.1,
     densityFloor: 0,
+  },
+  es: {
+    graphWeight: 0.35,
+    graphTopWeight: 0.3,
+    frequencyWeight: 0.2,
+    frequencyPower: 1,
+    frequencyGate: 1,
+    relatedFrom: 0.35,
+    relatedAt: 0.45,
+    spreadFactor: 0.9,
+    densityWeight: 0.1,
+    densityFloor: 0.5,
   },
   en: {
     graphWeight: 0.35,
@@ -41,14 +45,13 @@ const BLEND_OPTIONS: Record<Language, BlendOptions> = {
     frequencyWeight: 0.05,
     frequencyPower: 2,
     frequencyGate: 1,
+    relatedFrom: 0,
+    relatedAt: 0.5,
     spreadFactor: 0.8,
     densityWeight: 0.5,
     densityFloor: 0,
   },
 };
-
-/** The cosine or graph score from which a word counts as fully related to the secret. */
-const RELATED_SCORE = 0.5;
 
 export function blendOptionsFor(language: Language): BlendOptions {
   return BLEND_OPTIONS[language];
@@ -76,7 +79,7 @@ export class BlendedRanker {
     const { vectors, options } = this.data;
     const cosines = cosinesTo(vectors, secret);
     const { graphWeight, graphTopWeight, frequencyWeight, frequencyPower, frequencyGate } = options;
-    const { spreadFactor, densityWeight, densityFloor } = options;
+    const { relatedFrom, relatedAt, spreadFactor, densityWeight, densityFloor } = options;
     const vectorWeight = 1 - graphWeight - frequencyWeight;
     const { frequencyRanks, ownVectors, density } = vectors;
     const scale = this.frequencyScale;
@@ -84,7 +87,8 @@ export class BlendedRanker {
       const prior = (1 - Math.log(1 + frequencyRanks[w]) / scale) ** frequencyPower;
       const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
       const graph = scores[w];
-      const related = Math.min(1, Math.max(0, Math.max(cosine, graph) / RELATED_SCORE));
+      const score = Math.max(cosine, graph);
+      const related = Math.min(1, Math.max(0, (score - relatedFrom) / (relatedAt - relatedFrom)));
       scores[w] =
         graphWeight * graph +
         graphTopWeight * graph ** 4 +

@@ -43,6 +43,20 @@ export function readEvaluationSet(
   return parseEvaluationSet(readFileSync(url, 'utf8'));
 }
 
+/** The least share of each figure that the bundled data must keep on the evaluation sets. */
+export interface EvaluationFloors {
+  within300: number;
+  within1000: number;
+  beyond5000: number;
+}
+
+/** Just below what the bundled data reaches, so that a drop shows. */
+export const EVALUATION_FLOORS: Record<Language, EvaluationFloors> = {
+  pt: { within300: 0.79, within1000: 0.89, beyond5000: 0.91 },
+  en: { within300: 0.91, within1000: 0.95, beyond5000: 0.92 },
+  es: { within300: 0.8, within1000: 0.89, beyond5000: 0.91 },
+};
+
 export interface EvaluationFigures {
   secrets: number;
   /** Share of associates ranked within the first 300 and the first 1000 (unknown ones count as misses). */

@@ -36,13 +36,23 @@ const DEFAULT_GRAPH_OPTIONS: GraphRankingOptions = {
 /**
  * Only the English word order comes from corpus counts; the others' frequency stand-in is too
  * rough to lean on. The Portuguese and Spanish thesauri join many senses in one list ("costa":
- * coast, back, slope), so their walks stay nearer the secret (measured on the tuning sets:
- * ./evaluation/tuning); they also settle in fewer steps.
+ * coast, back, slope), so their walks stay near the secret (measured with the word vectors'
+ * blend on the tuning sets: ./evaluation/tuning), settle in fewer steps, and their translated
+ * noun hierarchy counts for little; their faint scores, far down, still carry loose associates
+ * that the vectors miss. The English graph (WordNet) reaches nearly every noun within a few
+ * steps, so there faint scores say little and are cut sooner ("horse" reached "pencil").
  */
+const THESAURUS_OPTIONS: Partial<GraphRankingOptions> = {
+  restart: 0.85,
+  iterations: 8,
+  scoreDecades: 7,
+  wuPalmerWeight: 0.1,
+};
+
 const LANGUAGE_OPTIONS: Record<Language, Partial<GraphRankingOptions>> = {
-  pt: { restart: 0.6, iterations: 8 },
-  es: { restart: 0.6, iterations: 8 },
-  en: { frequencyWeight: 0.2 },
+  pt: THESAURUS_OPTIONS,
+  es: THESAURUS_OPTIONS,
+  en: { frequencyWeight: 0.2, scoreDecades: 3 },
 };
 
 function graphOptionsFor(language: Language): GraphRankingOptions {

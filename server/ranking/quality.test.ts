@@ -6,7 +6,7 @@ import { loadLanguages } from '../sources.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readEverydayWords } from '../lexicon/everyday.ts';
-import { readEvaluationSet } from './evaluationSet.ts';
+import { EVALUATION_FLOORS, evaluate, readEvaluationSet } from './evaluationSet.ts';
 import type { RankingSource } from './source.ts';
 import { decodeWordVectors, vectorFileName } from './wordVectors.ts';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -58,6 +58,14 @@ describe('bundled lexicon rankings', () => {
       expect(words.length).toBeGreaterThanOrEqual(250);
     },
   );
+
+  it.each(LANGUAGES)('%s: keeps its evaluation-set figures above the floors', (language) => {
+    const figures = evaluate(sources.get(language)!, readEvaluationSet(language));
+    const floors = EVALUATION_FLOORS[language];
+    expect(figures.associatesWithin300).toBeGreaterThanOrEqual(floors.within300);
+    expect(figures.associatesWithin1000).toBeGreaterThanOrEqual(floors.within1000);
+    expect(figures.unrelatedBeyond5000).toBeGreaterThanOrEqual(floors.beyond5000);
+  });
 
   it('ranks the same way every time', () => {
     const source = sources.get('es')!;

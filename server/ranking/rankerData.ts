@@ -65,10 +65,18 @@ export interface BlendOptions {
   frequencyPower: number;
   /**
    * How much of the frequency prior is kept only for words related to the secret (cosine or
-   * graph score towards RELATED_SCORE): at 1 an unrelated everyday word ("tax") gets none of
-   * it, while among related words the everyday ones still come first.
+   * graph score from `relatedFrom` up to `relatedAt`): at 1 an unrelated everyday word ("tax")
+   * gets none of it, while among related words the everyday ones still come first.
    */
   frequencyGate: number;
+  /**
+   * Below this score a word counts as unrelated. Above 0 where translated vectors lie close
+   * to much that is unrelated (Spanish "reloj", watch, at cosine 0.44 to "elección"): a gate
+   * from 0 would lift those nearly as much as the words it is meant for.
+   */
+  relatedFrom: number;
+  /** The score from which a word counts as fully related. */
+  relatedAt: number;
   /**
    * Share of a word's neighbourhood density, above `densityFloor`, taken off its cosine: words
    * of a crowded cluster (news vocabulary such as "election", vague words such as "then") come
