@@ -5,8 +5,8 @@
 
 import { useEffect, useRef } from 'react';
 import { useTranslation } from '../core/texts';
-import { EXTRA_TEXTS } from '../i18n';
-import '../i18n/accountTexts';
+import { EXTRA_TEXTS, useExtraTexts } from '../i18n';
+import { accountTexts } from '../i18n/accountTexts';
 import { PageLoadingIndicator } from '../ui/PageLoadingIndicator';
 import { Icon } from '../ui/icons/Icon';
 import { OrvalisLogo } from '../ui/icons/logos';
@@ -53,6 +53,7 @@ function logFailure(error: unknown) {
 }
 
 function SignedOut({ service }: { service: SignInService }) {
+  useExtraTexts(accountTexts);
   const { t } = useTranslation();
   return (
     <>

@@ -37,16 +37,6 @@ describe('text lookup', () => {
     expect(first).toEqual({ a: '1', b: { c: '2', d: '5' } });
   });
 
-  it('shares its texts with a lookup in another language, which keeps its own language', () => {
-    const texts = lookup();
-    const portuguese = texts.inLanguage('pt');
-    texts.addResourceBundle('pt', 'translation', { later: 'Depois' });
-    expect(portuguese.t('later')).toBe('Depois');
-    texts.setLanguage('pt');
-    portuguese.setLanguage('en');
-    expect([texts.language, portuguese.language]).toEqual(['pt', 'en']);
-  });
-
   it('tells its listeners of a change of language, and only of a change', () => {
     const texts = lookup();
     const heard = vi.fn();

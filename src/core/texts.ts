@@ -2,6 +2,7 @@
 // the active language, and a key's text in it, with the fallback language's texts filling any key
 // the active one lacks. Keys are paths through the bundle ("end.share"); a text's "{{name}}"
 // placeholders take the values handed in, unescaped (React escapes what it renders). The
+// composition root builds the run's one lookup and hands it to the views (`TextsProvider`); the
 // catalogues themselves are loaded by src/i18n.
 
 import {
@@ -44,28 +45,20 @@ function merged(target: TextBundle, source: TextBundle, replace: boolean): TextB
 
 const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}/g;
 
-/** Bundles by language, then by namespace. Bundles are never changed, only replaced. */
-type TextStore = Map<string, Map<string, TextBundle>>;
-
 export class TextLookup {
-  readonly #store: TextStore;
+  /** Bundles by language, then by namespace. Bundles are never changed, only replaced. */
+  readonly #store = new Map<string, Map<string, TextBundle>>();
   readonly #fallback: LanguageCode;
   readonly #listeners = new Set<() => void>();
   #language: LanguageCode;
 
-  constructor(language: LanguageCode, fallback: LanguageCode, store: TextStore = new Map()) {
+  constructor(language: LanguageCode, fallback: LanguageCode) {
     this.#language = language;
     this.#fallback = fallback;
-    this.#store = store;
   }
 
   get language(): LanguageCode {
     return this.#language;
-  }
-
-  /** A lookup in another language over the same texts. */
-  inLanguage(language: LanguageCode): TextLookup {
-    return new TextLookup(language, this.#fallback, this.#store);
   }
 
   setLanguage(language: LanguageCode): void {
@@ -79,11 +72,6 @@ export class TextLookup {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   };
-
-  /** Empties the lookup, for a fresh start with other texts. */
-  clear(): void {
-    this.#store.clear();
-  }
 
   /**
    * Adds texts to a language's namespace. Nested groups are merged into those already there when
@@ -145,16 +133,16 @@ export class TextLookup {
 
 const TextsContext = createContext<TextLookup | undefined>(undefined);
 
-/** Hands the views inside another lookup than the app's (a fixed language, in tests). */
+/** Hands the views inside the lookup they read their texts through (the run's, built once). */
 export function TextsProvider({ texts, children }: { texts: TextLookup; children?: ReactNode }) {
   return createElement(TextsContext.Provider, { value: texts }, children);
 }
 
-let appTexts: TextLookup | undefined;
-
-/** Makes the lookup the one views read from when no provider hands them another. */
-export function setAppTexts(texts: TextLookup): void {
-  appTexts = texts;
+/** The lookup the view was handed. */
+export function useTexts(): TextLookup {
+  const texts = useContext(TextsContext);
+  if (!texts) throw new Error('useTexts() is called outside a texts provider');
+  return texts;
 }
 
 /**
@@ -162,8 +150,7 @@ export function setAppTexts(texts: TextLookup): void {
  * one given; the view draws again when the active language changes.
  */
 export function useTranslation(namespace?: string, fixed: { lng?: LanguageCode } = {}) {
-  const texts = useContext(TextsContext) ?? appTexts;
-  if (!texts) throw new Error('No texts are set up for the views');
+  const texts = useTexts();
   const active = useSyncExternalStore(texts.subscribe, () => texts.language);
   const language = fixed.lng ?? active;
   const t = useCallback<TextFunction>(

@@ -1,12 +1,15 @@
 import omit from 'lodash/omit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../core/record';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import pt from './catalogues/pt.json';
-import { EXTRA_TEXTS, i18n, setLanguage, translate } from './index';
-import './statisticsTexts';
-import './unavailableTexts';
+import { textsIn } from '../testing/texts';
+import { accountTexts } from './accountTexts';
+import { addExtraTexts, EXTRA_TEXTS } from './index';
+import { saveProblemTexts } from './saveProblemTexts';
+import { statisticsTexts } from './statisticsTexts';
+import { unavailableTexts } from './unavailableTexts';
 
 const catalogues: Record<LanguageCode, object> = { pt, en, es };
 
@@ -16,9 +19,15 @@ function leafPaths(node: object, prefix = ''): string[] {
   );
 }
 
-afterEach(() => {
-  setLanguage('pt');
-});
+// Every text of the app, the views' own included.
+function allTexts() {
+  const texts = textsIn('pt');
+  for (const viewTexts of [accountTexts, saveProblemTexts, statisticsTexts, unavailableTexts]) {
+    addExtraTexts(texts, viewTexts);
+  }
+  return texts;
+}
+const texts = allTexts();
 
 // Every key in catalogue order: a group is followed by its keys, a text key stands alone.
 const catalogueKeys: (string | [string, string[]])[] = [
@@ -132,7 +141,7 @@ describe('catalogues', () => {
     for (const [code, catalogue] of Object.entries(catalogues)) {
       expect(leafPaths(catalogue), code).toEqual(expectedKeys);
       for (const key of expectedKeys) {
-        const value = i18n.getResource(code, 'translation', key) as unknown;
+        const value = texts.getResource(code, 'translation', key) as unknown;
         expect(typeof value === 'string' && value.trim() !== '', `${code} ${key}`).toBe(true);
       }
     }
@@ -140,14 +149,14 @@ describe('catalogues', () => {
 
   it('leave the other texts to the second namespace, with the same keys in every language', () => {
     const keys = (code: LanguageCode) =>
-      leafPaths(i18n.getResourceBundle(code, EXTRA_TEXTS) as object).sort();
+      leafPaths(texts.getResourceBundle(code, EXTRA_TEXTS) as object).sort();
     expect(keys('en')).toEqual(
       expect.arrayContaining(['controls.back', 'unavailable.invalidDate', 'statistics.title']),
     );
     for (const code of ['pt', 'es'] as const) expect(keys(code), code).toEqual(keys('en'));
     for (const code of ['pt', 'en', 'es'] as const) {
       for (const key of keys(code)) {
-        expect(i18n.getResource(code, 'translation', key), `${code} ${key}`).toBeUndefined();
+        expect(texts.getResource(code, 'translation', key), `${code} ${key}`).toBeUndefined();
       }
     }
   });
@@ -289,16 +298,16 @@ describe('catalogues', () => {
   ];
 
   it.each(expectations)('%s %s is %j', (code, key, expected) => {
-    expect(i18n.getResource(code, 'translation', key)).toBe(expected);
+    expect(texts.getResource(code, 'translation', key)).toBe(expected);
   });
 
   it('holds the address placeholders of the per-deployment links', () => {
-    expect(i18n.getResource('en', 'translation', 'videoTutorialButton.link')).toBe('#');
-    expect(i18n.getResource('es', 'translation', 'videoTutorialButton.link')).toBe('#');
+    expect(texts.getResource('en', 'translation', 'videoTutorialButton.link')).toBe('#');
+    expect(texts.getResource('es', 'translation', 'videoTutorialButton.link')).toBe('#');
     for (const code of ['pt', 'en', 'es']) {
-      expect(i18n.getResource(code, 'translation', 'feedback.link')).toMatch(/^https:\/\//);
+      expect(texts.getResource(code, 'translation', 'feedback.link')).toMatch(/^https:\/\//);
     }
-    expect(i18n.getResource('pt', 'translation', 'videoTutorialButton.link')).toMatch(
+    expect(texts.getResource('pt', 'translation', 'videoTutorialButton.link')).toMatch(
       /^https:\/\//,
     );
   });
@@ -307,7 +316,7 @@ describe('catalogues', () => {
   it.each(['pt', 'en', 'es'] as LanguageCode[])(
     '%s FAQ answers name the menu items as the menu shows them',
     (code) => {
-      const text = (key: string) => i18n.getResource(code, 'translation', key) as string;
+      const text = (key: string) => texts.getResource(code, 'translation', key) as string;
       expect(text('faq.a2')).toContain(`“${text('Tip')}”`);
       expect(text('faq.a2')).toContain(`“${text('Settings')}”`);
       expect(text('faq.a3')).toContain(`“${text('Give up')}”`);
@@ -318,56 +327,50 @@ describe('catalogues', () => {
   );
 });
 
-describe('translate and setLanguage', () => {
-  it('starts in Portuguese, and the top-level key with blanks is found whole', () => {
-    expect(i18n.language).toBe('pt');
-    expect(translate('How to play')).toBe('Como jogar');
-    expect(translate('settingsModal.tips')).toBe('Dicas:');
+describe('the lookup over the catalogues', () => {
+  it('starts in the language asked for, and the top-level key with blanks is found whole', () => {
+    const texts = textsIn('pt');
+    expect(texts.language).toBe('pt');
+    expect(texts.t('How to play')).toBe('Como jogar');
+    expect(texts.t('settingsModal.tips')).toBe('Dicas:');
   });
 
   it('fills the number placeholder in English and in Portuguese', () => {
-    setLanguage('en');
-    expect(translate('closestModal.p2', { number: 7 })).toBe('These were the 7 closest words:');
-    setLanguage('pt');
-    expect(translate('closestModal.p2', { number: 7 })).toBe(
+    const texts = textsIn('en');
+    expect(texts.t('closestModal.p2', { number: 7 })).toBe('These were the 7 closest words:');
+    texts.setLanguage('pt');
+    expect(texts.t('closestModal.p2', { number: 7 })).toBe(
       'Essas eram as 7 palavras mais próximas:',
     );
   });
 
   it('switches every text to the chosen language at once', () => {
-    setLanguage('es');
-    expect(translate('end.share')).toBe('Compartir');
-    expect(translate('Tip')).toBe('Pista');
-    setLanguage('en');
-    expect(translate('end.share')).toBe('Share');
-    expect(translate('settingsModal.tips')).toBe('Hints');
-    expect(translate('topBanner.text')).toBe(
+    const texts = textsIn('es');
+    expect(texts.t('end.share')).toBe('Compartir');
+    expect(texts.t('Tip')).toBe('Pista');
+    texts.setLanguage('en');
+    expect(texts.t('end.share')).toBe('Share');
+    expect(texts.t('settingsModal.tips')).toBe('Hints');
+    expect(texts.t('topBanner.text')).toBe(
       'O seu date para o Dia dos Namorados é por conta da Orvalis!',
     );
-    setLanguage('pt');
-    expect(translate('end.share')).toBe('Compartilhe');
+    texts.setLanguage('pt');
+    expect(texts.t('end.share')).toBe('Compartilhe');
   });
 
   it('inserts values without escaping them', () => {
-    setLanguage('en');
-    expect(translate('closestModal.p2', { number: '<b>&"5"</b>' })).toBe(
+    expect(textsIn('en').t('closestModal.p2', { number: '<b>&"5"</b>' })).toBe(
       'These were the <b>&"5"</b> closest words:',
     );
   });
 
   it('falls back to the Portuguese text of a key the active catalogue lacks', () => {
-    const english = i18n.getResourceBundle('en', 'translation') as Record<string, unknown>;
-    i18n.removeResourceBundle('en', 'translation');
-    i18n.addResourceBundle('en', 'translation', omit(english, ['oops', 'end.share']));
-    try {
-      setLanguage('en');
-      expect(translate('oops')).toBe('Ixx... deu erro aqui!');
-      expect(translate('end.share')).toBe('Compartilhe');
-      expect(translate('end.copied')).toBe('Copied!');
-    } finally {
-      i18n.removeResourceBundle('en', 'translation');
-      i18n.addResourceBundle('en', 'translation', english);
-    }
-    expect(translate('oops')).toBe('Oops... there was an error!');
+    const texts = textsIn('en');
+    const english = texts.getResourceBundle('en', 'translation') as Record<string, unknown>;
+    texts.removeResourceBundle('en', 'translation');
+    texts.addResourceBundle('en', 'translation', omit(english, ['oops', 'end.share']));
+    expect(texts.t('oops')).toBe('Ixx... deu erro aqui!');
+    expect(texts.t('end.share')).toBe('Compartilhe');
+    expect(texts.t('end.copied')).toBe('Copied!');
   });
 });

@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import type { LanguageCode } from '../core/record';
-import { MAIN_TEXTS, setAppTexts, TextLookup, type TextOptions } from '../core/texts';
+import { MAIN_TEXTS, TextLookup, useTexts } from '../core/texts';
 import type { Settings } from '../settings/readSettings';
 import type pt from './catalogues/pt.json';
 import type enExtra from './extra/en.json';
@@ -42,19 +43,22 @@ const TEXT_LOADERS: Record<LanguageCode, () => Promise<LanguageTexts>> = {
 /**
  * The second namespace of each language: the texts beyond the main catalogues. The accessible
  * names of icon-only controls and the statistics dialog's name come with the first page; the
- * texts of a view that only some pages show are added when that view's code loads
- * (`addExtraTexts`).
+ * texts of a view that only some pages show are added when that view is drawn
+ * (`useExtraTexts`).
  */
 export const EXTRA_TEXTS = 'extra';
 
 export type DeploymentLinks = Pick<Settings, 'feedbackLinks' | 'videoTutorialLinks'>;
 
-// The views' one lookup. Portuguese is the game's home language: it fills any key another
-// catalogue lacks.
-export const i18n = new TextLookup('pt', 'pt');
+/** The languages whose texts are at hand from the start. */
+export type TextsAtHand = Partial<Record<LanguageCode, LanguageTexts>>;
+
+/** A view's texts of the second namespace, in every language. */
+export type ViewTexts = Record<LanguageCode, object>;
 
 /** Adds a language's texts, its catalogue with the deployment's links, beside any there. */
 function addBundles(
+  texts: TextLookup,
   language: LanguageCode,
   { catalogue, extra }: LanguageTexts,
   { feedbackLinks, videoTutorialLinks }: DeploymentLinks,
@@ -63,50 +67,55 @@ function addBundles(
     feedback: feedbackLinks[language],
     videoTutorial: videoTutorialLinks[language],
   });
-  i18n.addResourceBundle(language, MAIN_TEXTS, main, true, false);
-  i18n.addResourceBundle(language, EXTRA_TEXTS, extra, true, false);
+  texts.addResourceBundle(language, MAIN_TEXTS, main, true, false);
+  texts.addResourceBundle(language, EXTRA_TEXTS, extra, true, false);
 }
 
 /**
- * Starts the text lookup the views use in the given language, with the catalogues at hand (the
- * client hands in the active one), each with the deployment's links.
+ * A text lookup in the given language with the texts at hand (the client starts with none and
+ * loads the active language's; tests have them all), each catalogue with the deployment's links.
+ * Portuguese is the game's home language: it fills any key another catalogue lacks.
  */
-export function initTexts(
-  links: DeploymentLinks,
-  texts: Partial<Record<LanguageCode, LanguageTexts>>,
+export function createTexts(
   language: LanguageCode,
-): void {
-  i18n.clear();
-  for (const [code, languageTexts] of Object.entries(texts)) {
-    addBundles(code as LanguageCode, languageTexts, links);
+  links: DeploymentLinks,
+  atHand: TextsAtHand = {},
+): TextLookup {
+  const texts = new TextLookup(language, 'pt');
+  for (const [code, languageTexts] of Object.entries(atHand)) {
+    addBundles(texts, code as LanguageCode, languageTexts, links);
   }
-  i18n.setLanguage(language);
-  setAppTexts(i18n);
+  return texts;
 }
 
 /** Whether a language's catalogue is in the lookup. */
-export function hasTexts(language: LanguageCode): boolean {
-  return i18n.hasResourceBundle(language, MAIN_TEXTS);
+export function hasTexts(texts: TextLookup, language: LanguageCode): boolean {
+  return texts.hasResourceBundle(language, MAIN_TEXTS);
 }
 
 /** Loads a language's catalogue, with the deployment's links, unless it is there already. */
-export async function loadTexts(language: LanguageCode, links: DeploymentLinks): Promise<void> {
-  if (hasTexts(language)) return;
-  addBundles(language, await TEXT_LOADERS[language](), links);
+export async function loadTexts(
+  texts: TextLookup,
+  language: LanguageCode,
+  links: DeploymentLinks,
+): Promise<void> {
+  if (hasTexts(texts, language)) return;
+  addBundles(texts, language, await TEXT_LOADERS[language](), links);
 }
 
 /** Adds a view's texts to the second namespace, beside those already there. */
-export function addExtraTexts(texts: Record<LanguageCode, object>): void {
-  for (const [language, bundle] of Object.entries(texts)) {
-    i18n.addResourceBundle(language, EXTRA_TEXTS, bundle, true, false);
+export function addExtraTexts(texts: TextLookup, viewTexts: ViewTexts): void {
+  for (const [language, bundle] of Object.entries(viewTexts)) {
+    texts.addResourceBundle(language, EXTRA_TEXTS, bundle, true, false);
   }
 }
 
-export function translate(key: string, values?: TextOptions): string {
-  return i18n.t(key, values);
-}
-
-/** Switches to a language whose catalogue is loaded. */
-export function setLanguage(code: LanguageCode): void {
-  i18n.setLanguage(code);
+/**
+ * Puts the view's texts into the lookup it was handed before it draws them. Adding them again
+ * changes nothing and tells no listener, so doing it while drawing costs no second draw; it is
+ * done once each time the view is mounted.
+ */
+export function useExtraTexts(viewTexts: ViewTexts): void {
+  const texts = useTexts();
+  useMemo(() => addExtraTexts(texts, viewTexts), [texts, viewTexts]);
 }

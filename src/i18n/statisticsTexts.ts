@@ -1,9 +1,9 @@
-// The statistics dialog's texts, added beside its name when the dialog's code first loads, so
-// that pages without the dialog do not carry them.
+// The statistics dialog's texts, added beside its name when the dialog is drawn, so that pages
+// without the dialog do not carry them.
 
-import { addExtraTexts } from './index';
+import type { ViewTexts } from './index';
 import en from './statistics/en.json';
 import es from './statistics/es.json';
 import pt from './statistics/pt.json';
 
-addExtraTexts({ pt, en, es });
+export const statisticsTexts: ViewTexts = { pt, en, es };

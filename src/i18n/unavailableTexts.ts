@@ -1,9 +1,9 @@
-// Why a game address opens no game: added to the second namespace when the game page's code
-// first loads, so that other pages do not carry them.
+// Why a game address opens no game: added to the second namespace when the game page draws the
+// reason, so that other pages do not carry them.
 
-import { addExtraTexts } from './index';
+import type { ViewTexts } from './index';
 import en from './unavailable/en.json';
 import es from './unavailable/es.json';
 import pt from './unavailable/pt.json';
 
-addExtraTexts({ pt, en, es });
+export const unavailableTexts: ViewTexts = { pt, en, es };

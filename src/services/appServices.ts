@@ -8,6 +8,7 @@ import type { GameSessionStores } from '../core/gameSession';
 import type { NotificationBus } from '../core/notifications';
 import type { LanguageCode } from '../core/record';
 import type { SharePlatform } from '../core/share';
+import type { TextLookup } from '../core/texts';
 import type { Settings } from '../settings/readSettings';
 import type { CloudGameStore } from '../storage/cloudGameStore';
 import type { KeyValueStorage } from '../storage/keyValueStorage';
@@ -30,6 +31,8 @@ export interface AppServices {
   /** Where the game page loads and saves its records (the two stores above, wired). */
   gameSessionStores: GameSessionStores;
   notifications: NotificationBus;
+  /** The one text lookup of the run, which the views also read through `TextsProvider`. */
+  texts: TextLookup;
   createGameServer(language: LanguageCode, gameId: number): GameServer;
   signIn: SignInService;
   /** Analytics, app attestation, ads and the phones' native shell. */

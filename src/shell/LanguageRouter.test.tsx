@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useTranslation } from '../core/texts';
 import { createMemoryRouter, Outlet, RouterProvider, type InitialEntry } from 'react-router';
-import { i18n } from '../i18n';
 import { ALL_TEXTS } from '../i18n/allTexts';
 import { useLanguage } from '../ui/useLanguage';
 import { LanguageRouter } from './LanguageRouter';
 import { addressOf } from '../testing/renderApp';
-import { testServices } from '../testing/testServices';
+import { testServices, type ServiceReplacements } from '../testing/testServices';
 import { AppProviders } from './AppProviders';
 
 function Page() {
@@ -18,7 +17,11 @@ function Page() {
   );
 }
 
-function renderAt(entry: InitialEntry, deviceLanguages: string[] = ['en-US']) {
+function renderAt(
+  entry: InitialEntry,
+  deviceLanguages: string[] = ['en-US'],
+  services: ServiceReplacements = {},
+) {
   const router = createMemoryRouter(
     [
       {
@@ -34,7 +37,7 @@ function renderAt(entry: InitialEntry, deviceLanguages: string[] = ['en-US']) {
     { initialEntries: [entry] },
   );
   render(
-    <AppProviders services={testServices()}>
+    <AppProviders services={testServices(services)}>
       <RouterProvider router={router} />
     </AppProviders>,
   );
@@ -95,16 +98,12 @@ describe('LanguageRouter', () => {
   });
 
   it('loads a language whose texts are not there yet and draws nothing in the previous one', async () => {
-    const router = renderAt('/en/');
+    const { pt, en } = ALL_TEXTS;
+    const router = renderAt('/en/', undefined, { textsAtHand: { pt, en } });
     await screen.findByText('en: Language');
-    i18n.removeResourceBundle('es', 'translation');
-    try {
-      await act(() => router.navigate('/es/'));
-      expect(screen.queryByText(/: Language/)).not.toBeInTheDocument();
-      expect(await screen.findByText('es: Idioma')).toBeInTheDocument();
-      expect(document.documentElement.lang).toBe('es-ES');
-    } finally {
-      i18n.addResourceBundle('es', 'translation', ALL_TEXTS.es.catalogue, true, true);
-    }
+    await act(() => router.navigate('/es/'));
+    expect(screen.queryByText(/: Language/)).not.toBeInTheDocument();
+    expect(await screen.findByText('es: Idioma')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('es-ES');
   });
 });

@@ -5,7 +5,7 @@
 import { useLayoutEffect, useReducer, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { isSupportedLanguage } from '../core/record';
-import { hasTexts, loadTexts, setLanguage } from '../i18n';
+import { hasTexts, loadTexts } from '../i18n';
 import { useAppServices } from '../services/appServices';
 import { readStoredLanguage, writeStoredLanguage } from '../storage/storedSettings';
 import { chooseLanguage, documentLanguage, languageSegment } from '../i18n/languageChoice';
@@ -22,11 +22,11 @@ export function LanguageRouter({
   children,
   deviceLanguages = navigatorLanguages,
 }: LanguageRouterProps) {
-  const { storage, settings } = useAppServices();
+  const { storage, settings, texts } = useAppServices();
   const location = useLocation();
   const navigate = useNavigate();
   const segment = languageSegment(location.pathname);
-  const ready = isSupportedLanguage(segment) && hasTexts(segment);
+  const ready = isSupportedLanguage(segment) && hasTexts(texts, segment);
   const [, textsLoaded] = useReducer((count: number) => count + 1, 0);
 
   // Only a change of the segment re-runs this; the rest of the address is read as it is then.
@@ -38,9 +38,9 @@ export function LanguageRouter({
       navigate(`/${language}${location.pathname}${location.search}`, { replace: true });
       return;
     }
-    if (!hasTexts(segment)) {
+    if (!hasTexts(texts, segment)) {
       let current = true;
-      loadTexts(segment, settings).then(
+      loadTexts(texts, segment, settings).then(
         () => current && textsLoaded(),
         (error: unknown) => console.error(`The ${segment} texts did not load`, error),
       );
@@ -48,7 +48,7 @@ export function LanguageRouter({
         current = false;
       };
     }
-    setLanguage(segment);
+    texts.setLanguage(segment);
     writeStoredLanguage(storage, segment);
     document.documentElement.lang = documentLanguage(segment);
     // eslint-disable-next-line react-hooks/exhaustive-deps

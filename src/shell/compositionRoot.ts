@@ -4,6 +4,7 @@
 import type { GameServer } from '../core/gameServer';
 import { createNotificationBus } from '../core/notifications';
 import { browserSharePlatform } from '../core/share';
+import { createTexts, type TextsAtHand } from '../i18n';
 import type { AppServices } from '../services/appServices';
 import { loadOnFirstUse } from '../services/loadOnFirstUse';
 import type { CloudApp } from '../services/appCheckSdk';
@@ -30,6 +31,8 @@ export interface AppEnvironment extends Pick<
   loadCloudApp?(): Promise<CloudApp | undefined>;
   /** Whether the device has a network connection, so a guess without an answer can say so. */
   isOnline?(): boolean;
+  /** The languages whose texts are there from the start; any other loads when first needed. */
+  textsAtHand?: TextsAtHand;
 }
 
 // Only the game page talks to the game server, so its client is loaded with the first request
@@ -62,7 +65,7 @@ function gameServerFactory(
 }
 
 export function createAppServices(environment: AppEnvironment): AppServices {
-  const { cloudDocuments, loadCloudApp, isOnline, ...facilities } = environment;
+  const { cloudDocuments, loadCloudApp, isOnline, textsAtHand, ...facilities } = environment;
   const { settings, signIn } = facilities;
   const notifications = createNotificationBus();
   const saveProblems = new SaveProblems();
@@ -89,6 +92,8 @@ export function createAppServices(environment: AppEnvironment): AppServices {
         localGameStore.watchGameData(gameNumber, language, listener),
     },
     notifications,
+    // Portuguese until the entry settles the first language (the language router afterwards).
+    texts: createTexts('pt', settings, textsAtHand),
     createGameServer: gameServerFactory(settings, isOnline),
     platformServices: createPlatformServices({
       platform: facilities.platform.name,

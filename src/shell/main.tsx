@@ -3,7 +3,7 @@
 // address will settle on are loaded (they and the page's code load meanwhile).
 
 import { createRoot } from 'react-dom/client';
-import { initTexts, loadTexts } from '../i18n';
+import { loadTexts } from '../i18n';
 import { chooseLanguage, languageSegment } from '../i18n/languageChoice';
 import { settingsOfBuild } from '../settings';
 import { loadNativePreferences } from '../services/nativePreferences';
@@ -23,10 +23,10 @@ const firstLanguage = chooseLanguage(
   readStoredLanguage(services.storage),
   navigator.languages ?? [],
 );
-initTexts(services.settings, {}, firstLanguage);
+services.texts.setLanguage(firstLanguage);
 // A failed load leaves the language router to try again when it settles the language.
-const firstTexts = loadTexts(firstLanguage, services.settings).catch((error: unknown) =>
-  console.error('The texts did not load', error),
+const firstTexts = loadTexts(services.texts, firstLanguage, services.settings).catch(
+  (error: unknown) => console.error('The texts did not load', error),
 );
 loadFonts(services.settings);
 

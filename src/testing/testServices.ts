@@ -1,7 +1,8 @@
-// The run's services for tests: the same composition root as the client, built from fakes. Any
-// facility or built service can be replaced; a replaced facility (storage, sign-in, clock) is what
-// the stores are built from.
+// The run's services for tests: the same composition root as the client, built from fakes, with
+// every language's texts at hand. Any facility or built service can be replaced; a replaced
+// facility (storage, sign-in, clock, texts at hand) is what the stores are built from.
 
+import { ALL_TEXTS } from '../i18n/allTexts';
 import { readSettings } from '../settings/readSettings';
 import type { AppServices } from '../services/appServices';
 import { createAppServices, type AppEnvironment } from '../shell/compositionRoot';
@@ -12,7 +13,7 @@ import { scriptedSignIn } from './scriptedSignIn';
 export const testSettings = readSettings({});
 
 export type ServiceReplacements = Partial<AppServices> &
-  Pick<AppEnvironment, 'cloudDocuments' | 'loadCloudApp'>;
+  Pick<AppEnvironment, 'cloudDocuments' | 'loadCloudApp' | 'textsAtHand'>;
 
 export function testServices(replacements: ServiceReplacements = {}): AppServices {
   const environment: AppEnvironment = {
@@ -25,8 +26,9 @@ export function testServices(replacements: ServiceReplacements = {}): AppService
     share: { userAgent: 'test' },
     now: () => new Date(),
     random: Math.random,
+    textsAtHand: ALL_TEXTS,
     ...replacements,
   };
-  const { cloudDocuments, loadCloudApp, ...services } = replacements;
+  const { cloudDocuments, loadCloudApp, textsAtHand, ...services } = replacements;
   return { ...createAppServices(environment), ...services };
 }

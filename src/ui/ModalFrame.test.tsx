@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
+import { renderWithTexts } from '../testing/texts';
 import { ModalFrame } from './ModalFrame';
 
 const buttons = (
@@ -34,7 +35,7 @@ function Page({ onClose, content }: { onClose: () => void; content: ReactNode })
 async function openDialog(content: ReactNode = buttons) {
   const onClose = vi.fn();
   const user = userEvent.setup();
-  render(<Page onClose={onClose} content={content} />);
+  renderWithTexts(<Page onClose={onClose} content={content} />);
   await user.click(screen.getByText('show'));
   return { onClose, user };
 }

@@ -7,8 +7,8 @@ import { useTranslation, type TextFunction } from '../../core/texts';
 import { LoadingText } from '../../core/LoadingText';
 import type { LanguageCode } from '../../core/record';
 import type { GameStatistics, GuessBucket } from '../../core/statistics';
-import { EXTRA_TEXTS } from '../../i18n';
-import '../../i18n/statisticsTexts';
+import { EXTRA_TEXTS, useExtraTexts } from '../../i18n';
+import { statisticsTexts } from '../../i18n/statisticsTexts';
 import { documentLanguage } from '../../i18n/languageChoice';
 import { DialogTitle } from './DialogTitle';
 import './statistics.css';
@@ -99,6 +99,7 @@ function Group({ heading, children }: { heading: string; children: ReactNode }) 
 }
 
 export function StatisticsView({ statistics, language }: StatisticsViewProps) {
+  useExtraTexts(statisticsTexts);
   const { t } = useTranslation(EXTRA_TEXTS);
   const { t: catalogue } = useTranslation();
   if (!statistics) {

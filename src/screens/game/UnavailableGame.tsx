@@ -2,8 +2,8 @@ import { useTranslation } from '../../core/texts';
 import { Link } from 'react-router';
 import type { Unavailable } from '../../core/gameSession';
 import type { LanguageCode } from '../../core/record';
-import { EXTRA_TEXTS } from '../../i18n';
-import '../../i18n/unavailableTexts';
+import { EXTRA_TEXTS, useExtraTexts } from '../../i18n';
+import { unavailableTexts } from '../../i18n/unavailableTexts';
 
 export function UnavailableGame({
   language,
@@ -12,6 +12,7 @@ export function UnavailableGame({
   language: LanguageCode;
   reason: Unavailable;
 }) {
+  useExtraTexts(unavailableTexts);
   const { t } = useTranslation(EXTRA_TEXTS);
   return (
     <div className="unavailable-game">

@@ -1,13 +1,15 @@
-import { render, screen } from '@testing-library/react';
-import { setLanguage } from '../../i18n';
+import { screen } from '@testing-library/react';
+import { renderWithTexts, textsIn } from '../../testing/texts';
 import { DailyAnnouncement } from './DailyAnnouncement';
 
 const RUNELO = 'https://runelo.test/';
 
 describe('DailyAnnouncement', () => {
   it('announces the new game in the active language, with a link that opens a new window', () => {
-    setLanguage('es');
-    render(<DailyAnnouncement now={new Date(2024, 8, 1)} gameAddress={RUNELO} />);
+    renderWithTexts(
+      <DailyAnnouncement now={new Date(2024, 8, 1)} gameAddress={RUNELO} />,
+      textsIn('es'),
+    );
     expect(screen.getByText('¡Juego nuevo!').tagName).toBe('B');
     expect(screen.getByText('¿Puedes descubrir la palabra secreta?')).toBeInTheDocument();
     expect(screen.getByText('RUNELO')).toBeInTheDocument();
@@ -21,7 +23,7 @@ describe('DailyAnnouncement', () => {
     ['outside its window', new Date(2024, 8, 15, 0, 0, 0, 1), RUNELO],
     ['without the game address', new Date(2024, 8, 1), ''],
   ])('draws nothing %s', (_case, now, address) => {
-    const { container } = render(<DailyAnnouncement now={now} gameAddress={address} />);
+    const { container } = renderWithTexts(<DailyAnnouncement now={now} gameAddress={address} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

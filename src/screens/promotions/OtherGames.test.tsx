@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { setLanguage } from '../../i18n';
+import { renderWithTexts, textsIn } from '../../testing/texts';
 import { NewBadge } from './NewBadge';
 import { OtherGames } from './OtherGames';
 import { OtherGamesEntry } from './OtherGamesEntry';
@@ -13,7 +13,10 @@ const PLAIN = 'https://verbolo.test/en/daily';
 const PREVIEW = 'https://verbolo.test/en/daily?tesselt';
 
 function drawAt(now: Date, pageAddress = PLAIN) {
-  render(<OtherGames now={now} pageAddress={pageAddress} siteAddresses={SITES} />);
+  renderWithTexts(
+    <OtherGames now={now} pageAddress={pageAddress} siteAddresses={SITES} />,
+    textsIn('en'),
+  );
   return {
     games: screen.getAllByRole('link').map((link) => link.textContent),
     tagged: screen.queryByText('New') !== null,
@@ -21,8 +24,6 @@ function drawAt(now: Date, pageAddress = PLAIN) {
 }
 
 describe('OtherGames', () => {
-  beforeEach(() => setLanguage('en'));
-
   it.each([
     ['before the release', new Date(2026, 1, 28, 23, 59, 59, 999), PLAIN, false, false],
     ['before the release, previewed', new Date(2026, 1, 28, 23, 59, 59, 999), PREVIEW, true, false],
@@ -64,15 +65,13 @@ describe('OtherGamesEntry', () => {
 describe('NewBadge', () => {
   const inWindow = new Date(2026, 2, 15);
   const after = new Date(2026, 3, 2);
-  beforeEach(() => setLanguage('pt'));
-
   it.each([
     ['with content, in its window', inWindow, 'content', 'ContentNovo'],
     ['with content, after its window', after, 'content', 'Content'],
     ['alone, in its window', inWindow, undefined, 'Novo'],
     ['alone, after its window', after, undefined, ''],
   ])('%s', (_case, now, content, text) => {
-    const { container } = render(
+    const { container } = renderWithTexts(
       <NewBadge releaseDate="2026-03-01" expirationDate="2026-04-01" now={now}>
         {content && <span>Content</span>}
       </NewBadge>,

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createNotificationBus } from '../../core/notifications';
 import type { LanguageCode } from '../../core/record';
-import { setLanguage } from '../../i18n';
 import { MemoryStorage } from '../../testing/memoryStorage';
+import { renderWithTexts, textsIn } from '../../testing/texts';
 import { TopBanner } from './TopBanner';
 
 const KEY = 'verbolo-top-banner-dismissed';
@@ -15,6 +15,7 @@ function setUp({
   now = IN_WINDOW,
   storage = new MemoryStorage(),
   onActionClick = undefined as (() => void) | undefined,
+  texts = textsIn('pt'),
 } = {}) {
   const bus = createNotificationBus();
   const events: string[] = [];
@@ -25,7 +26,7 @@ function setUp({
   bus.subscribe('topBannerClosed', (payload) => {
     events.push(`closed ${JSON.stringify(payload)} stored=${storage.items.get(KEY) ?? 'nothing'}`);
   });
-  const view = render(
+  const view = renderWithTexts(
     <TopBanner
       language={language}
       now={now}
@@ -34,6 +35,7 @@ function setUp({
       linkAddress={LINK}
       onActionClick={onActionClick}
     />,
+    texts,
   );
   const banner = () => view.container.querySelector('.top-banner') as HTMLElement;
   return { events, storage, banner, view };
@@ -42,7 +44,6 @@ function setUp({
 const PAYLOAD = JSON.stringify({ language: 'pt', bannerId: 'br-valentines-2025' });
 
 describe('TopBanner', () => {
-  beforeEach(() => setLanguage('pt'));
   afterEach(() => vi.restoreAllMocks());
 
   it('stays in the page, hidden, outside its window and for other languages', () => {
@@ -117,8 +118,7 @@ describe('TopBanner', () => {
   });
 
   it('names its close button in the active language while its own texts stay Portuguese', () => {
-    setLanguage('es');
-    setUp();
+    setUp({ texts: textsIn('es') });
     expect(screen.getByRole('button', { name: 'Cerrar' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: /Clique aqui e saiba mais/ })).toBeInTheDocument();
   });
