@@ -53,6 +53,7 @@ const plain: BlendOptions = {
   graphTopWeight: 0,
   frequencyWeight: 0,
   frequencyPower: 1,
+  everydayRank: 0,
   frequencyGate: 0,
   relatedFrom: 0,
   relatedAt: 0.5,
@@ -86,7 +87,14 @@ describe('BlendedRanker', () => {
       { frequencyWeight: 0.3 },
       ['secret', 'loose', 'crowded', 'related', 'common', 'rare'],
     ],
-    // ...unless the prior is kept for related words...
+    // ...but not once the commonest words share its top: the unrelated commonest word falls
+    // back below the rare related one.
+    [
+      'prior shared by the 500 commonest words',
+      { frequencyWeight: 0.3, everydayRank: 500 },
+      ['secret', 'crowded', 'related', 'loose', 'rare', 'common'],
+    ],
+    // ...and unless the prior is kept for related words...
     [
       'gated prior',
       { frequencyWeight: 0.3, frequencyGate: 1 },

@@ -14,12 +14,16 @@ import { cosinesTo, type WordVectors } from './wordVectors.ts';
  * Portuguese and Spanish such words are often everyday ones and keep their full cosine.
  * English, whose vectors come from news text, takes its crowded clusters down the most.
  */
+/** The commonest thousand words share the frequency prior's top (see `everydayRank`). */
+const EVERYDAY_RANK = 1000;
+
 const BLEND_OPTIONS: Record<Language, BlendOptions> = {
   pt: {
     graphWeight: 0.3,
     graphTopWeight: 0.6,
-    frequencyWeight: 0.2,
+    frequencyWeight: 0.25,
     frequencyPower: 1,
+    everydayRank: EVERYDAY_RANK,
     frequencyGate: 1,
     relatedFrom: 0.25,
     relatedAt: 0.55,
@@ -32,8 +36,9 @@ const BLEND_OPTIONS: Record<Language, BlendOptions> = {
     graphTopWeight: 0.3,
     frequencyWeight: 0.2,
     frequencyPower: 1,
+    everydayRank: EVERYDAY_RANK,
     frequencyGate: 1,
-    relatedFrom: 0.35,
+    relatedFrom: 0.3,
     relatedAt: 0.45,
     spreadFactor: 0.9,
     densityWeight: 0.1,
@@ -44,6 +49,7 @@ const BLEND_OPTIONS: Record<Language, BlendOptions> = {
     graphTopWeight: 0.3,
     frequencyWeight: 0.05,
     frequencyPower: 2,
+    everydayRank: EVERYDAY_RANK,
     frequencyGate: 1,
     relatedFrom: 0,
     relatedAt: 0.5,
@@ -78,13 +84,15 @@ export class BlendedRanker {
     const scores = this.graph.scores(secret);
     const { vectors, options } = this.data;
     const cosines = cosinesTo(vectors, secret);
-    const { graphWeight, graphTopWeight, frequencyWeight, frequencyPower, frequencyGate } = options;
+    const { graphWeight, graphTopWeight, frequencyWeight, frequencyPower, everydayRank } = options;
+    const { frequencyGate } = options;
     const { relatedFrom, relatedAt, spreadFactor, densityWeight, densityFloor } = options;
     const vectorWeight = 1 - graphWeight - frequencyWeight;
     const { frequencyRanks, ownVectors, density } = vectors;
     const scale = this.frequencyScale;
     for (let w = 0; w < scores.length; w += 1) {
-      const prior = (1 - Math.log(1 + frequencyRanks[w]) / scale) ** frequencyPower;
+      const frequency = Math.max(everydayRank, frequencyRanks[w]);
+      const prior = Math.max(0, 1 - Math.log(1 + frequency) / scale) ** frequencyPower;
       const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
       const graph = scores[w];
       const score = Math.max(cosine, graph);

@@ -64,6 +64,13 @@ export interface BlendOptions {
    */
   frequencyPower: number;
   /**
+   * Frequency rank up to which words count as equally common. Among the commonest words a
+   * commoner one is no likelier an associate, and the very commonest (articles, pronouns,
+   * "then") lie near every secret's vector: a prior rising to the top would lift them over
+   * the everyday words that are meant ("sede", thirst, below "um", a, for "água").
+   */
+  everydayRank: number;
+  /**
    * How much of the frequency prior is kept only for words related to the secret (cosine or
    * graph score from `relatedFrom` up to `relatedAt`): at 1 an unrelated everyday word ("tax")
    * gets none of it, while among related words the everyday ones still come first.
