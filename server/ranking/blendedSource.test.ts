@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlendedRanker } from './blendedSource.ts';
+import { BlendedRanker, rankScores } from './blendedSource.ts';
 import type { BlendOptions, GraphData } from './rankerData.ts';
 import { decodeWordVectors, encodeWordVectors } from './wordVectors.ts';
 
@@ -51,6 +51,7 @@ const graph: GraphData = {
 const plain: BlendOptions = {
   graphWeight: 0,
   graphTopWeight: 0,
+  graphRankShare: 0,
   frequencyWeight: 0,
   frequencyPower: 1,
   everydayRank: 0,
@@ -114,5 +115,13 @@ describe('BlendedRanker', () => {
     ],
   ] as const)('orders by %s', (_, options, expected) => {
     expect(order(options)).toEqual(expected);
+  });
+});
+
+describe('rankScores', () => {
+  it('scores the best-scored words by rank, ties in word order, none beyond the depth', () => {
+    // Ranks 0, 1, 2 of depth 3 score 1, 1 - log 2 / log 4 and 1 - log 3 / log 4.
+    const byRank = rankScores(Float64Array.from([0.9, 0.5, 0, 0.7, 0.5]), 3);
+    expect(Array.from(byRank, (x) => +x.toFixed(3))).toEqual([1, 0.208, 0, 0.5, 0]);
   });
 });

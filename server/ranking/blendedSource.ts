@@ -25,6 +25,7 @@ const BLEND_OPTIONS: Record<Language, BlendOptions> = {
     frequencyPower: 1,
     everydayRank: EVERYDAY_RANK,
     frequencyGate: 1,
+    graphRankShare: 0,
     relatedFrom: 0.25,
     relatedAt: 0.55,
     spreadFactor: 0.9,
@@ -38,6 +39,7 @@ const BLEND_OPTIONS: Record<Language, BlendOptions> = {
     frequencyPower: 1,
     everydayRank: EVERYDAY_RANK,
     frequencyGate: 1,
+    graphRankShare: 0.25,
     relatedFrom: 0.3,
     relatedAt: 0.45,
     spreadFactor: 0.9,
@@ -51,6 +53,7 @@ const BLEND_OPTIONS: Record<Language, BlendOptions> = {
     frequencyPower: 2,
     everydayRank: EVERYDAY_RANK,
     frequencyGate: 1,
+    graphRankShare: 0,
     relatedFrom: 0,
     relatedAt: 0.5,
     spreadFactor: 0.8,
@@ -58,6 +61,25 @@ const BLEND_OPTIONS: Record<Language, BlendOptions> = {
     densityFloor: 0,
   },
 };
+
+/** How far down the graph's own order its rank still counts (see `graphRankShare`). */
+const GRAPH_RANK_DEPTH = 1000;
+
+/**
+ * Each word's place among the `depth` best-scored words, from 1 at the top down to 0 on a log
+ * scale; 0 beyond them and for unreached words.
+ */
+export function rankScores(scores: Float64Array, depth: number): Float64Array {
+  const reached: number[] = [];
+  for (let w = 0; w < scores.length; w += 1) if (scores[w] > 0) reached.push(w);
+  reached.sort((a, b) => scores[b] - scores[a] || a - b);
+  const byRank = new Float64Array(scores.length);
+  const scale = Math.log(1 + depth);
+  for (let k = 0; k < Math.min(depth, reached.length); k += 1) {
+    byRank[reached[k]] = 1 - Math.log(1 + k) / scale;
+  }
+  return byRank;
+}
 
 export function blendOptionsFor(language: Language): BlendOptions {
   return BLEND_OPTIONS[language];
@@ -84,6 +106,8 @@ export class BlendedRanker {
     const scores = this.graph.scores(secret);
     const { vectors, options } = this.data;
     const cosines = cosinesTo(vectors, secret);
+    const { graphRankShare } = options;
+    const byRank = graphRankShare > 0 ? rankScores(scores, GRAPH_RANK_DEPTH) : undefined;
     const { graphWeight, graphTopWeight, frequencyWeight, frequencyPower, everydayRank } = options;
     const { frequencyGate } = options;
     const { relatedFrom, relatedAt, spreadFactor, densityWeight, densityFloor } = options;
@@ -94,8 +118,10 @@ export class BlendedRanker {
       const frequency = Math.max(everydayRank, frequencyRanks[w]);
       const prior = Math.max(0, 1 - Math.log(1 + frequency) / scale) ** frequencyPower;
       const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
-      const graph = scores[w];
-      const score = Math.max(cosine, graph);
+      const walk = scores[w];
+      const graph =
+        byRank === undefined ? walk : (1 - graphRankShare) * walk + graphRankShare * byRank[w];
+      const score = Math.max(cosine, walk);
       const related = Math.min(1, Math.max(0, (score - relatedFrom) / (relatedAt - relatedFrom)));
       scores[w] =
         graphWeight * graph +

@@ -59,6 +59,13 @@ export interface BlendOptions {
    */
   graphTopWeight: number;
   /**
+   * Share of the graph's part taken by the word's rank in the graph's own order instead of its
+   * score: the score falls on a log scale from the best-reached word, so how far apart two
+   * words sit depends on how far that one stands out, and their rank does not. Measured on the
+   * tuning sets, it helps the Spanish thesaurus; Portuguese and English lose associates by it.
+   */
+  graphRankShare: number;
+  /**
    * Power of the frequency prior: above 1 it sets the commonest words apart from the merely
    * common ones more sharply.
    */
