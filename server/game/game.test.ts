@@ -132,6 +132,47 @@ describe('GameService rankings', () => {
   });
 });
 
+describe('GameService languages', () => {
+  it('keeps each language its own guesses and rankings, where word numbers coincide', async () => {
+    // Both languages' only secret is word 0, "um" is a different word number in each, and
+    // the two rank their words in different orders.
+    const sourceOf = (words: string[], scores: number[]): RankingSource => ({
+      words,
+      lemmaOf: (word) => words.indexOf(word),
+      rank: (secret) => rankByScore(Float64Array.from(scores), secret),
+    });
+    const service = new GameService({
+      languages: new Map([
+        ['pt', { source: sourceOf(['zero', 'um', 'dois'], [0, 1, 2]), secretWords: ['zero'] }],
+        [
+          'es',
+          { source: sourceOf(['cero', 'dos', 'um', 'tres'], [0, 3, 2, 1]), secretWords: ['cero'] },
+        ],
+      ]),
+      now: () => Date.parse('2025-01-01T00:00:00Z'),
+      cacheSize: 4,
+    });
+    for (let round = 0; round < 2; round += 1) {
+      expect(await service.play('pt', 1, 'um')).toEqual({
+        ok: true,
+        value: { lemma: 'um', distance: 2 },
+      });
+      expect(await service.play('es', 1, 'um')).toEqual({
+        ok: true,
+        value: { lemma: 'um', distance: 2 },
+      });
+      expect(await service.tip('pt', 1, 1)).toEqual({
+        ok: true,
+        value: { lemma: 'dois', distance: 1 },
+      });
+      expect(await service.tip('es', 1, 1)).toEqual({
+        ok: true,
+        value: { lemma: 'dos', distance: 1 },
+      });
+    }
+  });
+});
+
 describe('LruCache', () => {
   it('drops the least recently used entry beyond its capacity', () => {
     const cache = new LruCache<string, number>(2);

@@ -1,4 +1,4 @@
-import type { Language } from '../languages.ts';
+import { LANGUAGES, type Language } from '../languages.ts';
 import { QueueFullError, type RankRequest } from '../pool/rankingPool.ts';
 import type { Ranking, RankingSource } from '../ranking/source.ts';
 import { HAS_MARKS } from '../ranking/wordLookup.ts';
@@ -8,6 +8,15 @@ import { secretOrder } from './secrets.ts';
 
 /** How many words the closest-words list holds. */
 const TOP_WORDS = 500;
+
+/**
+ * Guesses whose word numbers each language keeps: a day's players type much the same words,
+ * and a kept one is found in one map lookup instead of the vocabulary's several searches.
+ * Longer guesses are looked up each time, which bounds what the kept ones take to about a
+ * megabyte per language.
+ */
+const KEPT_GUESSES = 8192;
+const KEPT_GUESS_LENGTH = 32;
 
 export type GameError = 'unknownWord' | 'badGame' | 'badDistance' | 'busy';
 
@@ -47,10 +56,12 @@ interface LoadedLanguage {
   source: RankingSource;
   /** The usable secret words (as word numbers) in the order they are dealt. */
   secrets: Int32Array;
+  /** Guesses as typed, to their word numbers (or -1). */
+  guesses: LruCache<string, number>;
 }
 
 interface Game {
-  source: RankingSource;
+  loaded: LoadedLanguage;
   secret: number;
 }
 
@@ -72,7 +83,24 @@ function prepare(language: Language, { source, secretWords }: LanguageGames): Lo
   return {
     source,
     secrets: Int32Array.from(secretOrder(usable.length, language), (k) => usable[k]),
+    guesses: new LruCache(KEPT_GUESSES),
   };
+}
+
+/** The word number of a guess, or -1. */
+function lemmaOfGuess({ source, guesses }: LoadedLanguage, word: string): number {
+  if (word.length > KEPT_GUESS_LENGTH) return source.lemmaOf(typedForm(word));
+  let lemma = guesses.get(word);
+  if (lemma === undefined) {
+    lemma = source.lemmaOf(typedForm(word));
+    guesses.set(word, lemma);
+  }
+  return lemma;
+}
+
+/** Rankings are keyed by language and secret: two games with the same secret share one. */
+function rankingKey(language: Language, secret: number): number {
+  return secret * LANGUAGES.length + LANGUAGES.indexOf(language);
 }
 
 /**
@@ -83,10 +111,10 @@ function prepare(language: Language, { source, secretWords }: LanguageGames): Lo
 export class GameService {
   private readonly loaded = new Map<Language, LoadedLanguage>();
   private readonly loading = new Map<Language, Promise<LoadedLanguage>>();
-  private readonly cache: LruCache<string, Ranking>;
+  private readonly cache: LruCache<number, Ranking>;
   /** Rankings of games that are today's somewhere, or tomorrow's: old games never push them out. */
   private readonly current = new Map<
-    string,
+    number,
     { language: Language; game: number; ranking: Ranking }
   >();
   private readonly now: () => number;
@@ -123,10 +151,10 @@ export class GameService {
     word: string,
     signal?: AbortSignal,
   ): Outcome<{ lemma: string; distance: number }> {
-    return this.withGame(language, game, ({ source, secret }) => {
-      const lemma = source.lemmaOf(typedForm(word));
+    return this.withGame(language, game, ({ loaded, secret }) => {
+      const lemma = lemmaOfGuess(loaded, word);
       if (lemma < 0) return UNKNOWN_WORD;
-      const text = source.words[lemma];
+      const text = loaded.source.words[lemma];
       if (lemma === secret) return { ok: true, value: { lemma: text, distance: 0 } };
       return this.withRanking(language, game, secret, { signal }, ({ rankOf }) => ({
         ok: true,
@@ -141,7 +169,7 @@ export class GameService {
     distance: number,
     signal?: AbortSignal,
   ): Outcome<{ lemma: string; distance: number }> {
-    return this.withGame(language, game, ({ source, secret }) => {
+    return this.withGame(language, game, ({ loaded: { source }, secret }) => {
       if (!Number.isInteger(distance) || distance < 0 || distance >= source.words.length) {
         return { ok: false, error: 'badDistance' };
       }
@@ -155,14 +183,14 @@ export class GameService {
   }
 
   giveUp(language: Language, game: number): Outcome<{ lemma: string }> {
-    return this.withGame(language, game, ({ source, secret }) => ({
+    return this.withGame(language, game, ({ loaded: { source }, secret }) => ({
       ok: true,
       value: { lemma: source.words[secret] },
     }));
   }
 
   top(language: Language, game: number, signal?: AbortSignal): Outcome<{ words: string[] }> {
-    return this.withGame(language, game, ({ source, secret }) =>
+    return this.withGame(language, game, ({ loaded: { source }, secret }) =>
       this.withRanking(language, game, secret, { signal }, ({ order }) => {
         const count = Math.min(TOP_WORDS, order.length);
         const words = Array.from(order.subarray(0, count), (w) => source.words[w]);
@@ -233,7 +261,7 @@ export class GameService {
       return loading.then(() => this.withGame(language, game, then));
     }
     const secret = this.secretNumber(language, loaded, game);
-    return secret === undefined ? BAD_GAME : then({ source: loaded.source, secret });
+    return secret === undefined ? BAD_GAME : then({ loaded, secret });
   }
 
   private secretNumber(language: Language, loaded: LoadedLanguage, game: number) {
@@ -250,8 +278,7 @@ export class GameService {
     request: RankRequest,
     then: (ranking: Ranking) => GameResult<T>,
   ): Outcome<T> {
-    // Keyed by the secret: two games with the same secret share one ranking.
-    const key = `${language}:${secret}`;
+    const key = rankingKey(language, secret);
     const cached = this.cached(language, game, key);
     if (cached !== undefined) return then(cached);
     return this.rank(language, secret, request).then(
@@ -266,7 +293,7 @@ export class GameService {
     );
   }
 
-  private cached(language: Language, game: number, key: string): Ranking | undefined {
+  private cached(language: Language, game: number, key: number): Ranking | undefined {
     const current = this.current.get(key)?.ranking;
     if (current !== undefined) return current;
     const older = this.cache.get(key);
@@ -275,7 +302,7 @@ export class GameService {
     return older;
   }
 
-  private store(language: Language, game: number, key: string, ranking: Ranking): void {
+  private store(language: Language, game: number, key: number, ranking: Ranking): void {
     if (this.isPastGame(language, game)) {
       this.cache.set(key, ranking);
       return;
