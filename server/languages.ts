@@ -3,8 +3,16 @@ export type Language = 'pt' | 'en' | 'es';
 
 export const LANGUAGES: readonly Language[] = ['pt', 'en', 'es'];
 
-const SEGMENTS: Record<string, Language> = { 'pt-br': 'pt', en: 'en', es: 'es' };
-
 export function languageOfSegment(segment: string): Language | undefined {
-  return Object.hasOwn(SEGMENTS, segment) ? SEGMENTS[segment] : undefined;
+  // A switch compares the segment as it stands; looking it up as a key would first have to
+  // find or make its interned copy, on every request.
+  switch (segment) {
+    case 'pt-br':
+      return 'pt';
+    case 'en':
+    case 'es':
+      return segment;
+    default:
+      return undefined;
+  }
 }

@@ -18,8 +18,22 @@ const MAX_PATH_LENGTH = 2048;
 
 const PREFIX = '/vurdel/';
 
-/** How many segments follow the prefix: the language, the operation, the game, the value. */
-const ARITY: Record<string, number> = { game: 4, tip: 4, giveup: 3, top: 3 };
+/**
+ * How many segments follow the prefix for an operation (the language, the operation, the game,
+ * the value), or 0 for none. A switch rather than a record: see languageOfSegment.
+ */
+function arityOf(operation: string | undefined): number {
+  switch (operation) {
+    case 'game':
+    case 'tip':
+      return 4;
+    case 'giveup':
+    case 'top':
+      return 3;
+    default:
+      return 0;
+  }
+}
 
 const MALFORMED: RouteError = { error: 'malformed' };
 const NOT_FOUND: RouteError = { error: 'notFound' };
@@ -69,9 +83,7 @@ export function parseRoute(target: string): Route | RouteError {
   const [languageSegment, operation, gameText, value] = segments;
   const language = languageOfSegment(languageSegment);
   if (language === undefined) return { error: 'unknownLanguage', segment: languageSegment };
-  if (!Object.hasOwn(ARITY, operation ?? '') || segments.length !== ARITY[operation]) {
-    return MALFORMED;
-  }
+  if (segments.length !== arityOf(operation)) return MALFORMED;
   const game = wholeNumber(gameText);
   if (game < 0) return { error: 'badGame', language };
   switch (operation) {

@@ -136,6 +136,10 @@ function gameAnswer(service: GameService, route: Route, result: GameResult<unkno
   return answer;
 }
 
+function internalError(language: Language, failure: unknown): Answer {
+  return { ...errorAnswer(language, 'internal'), failure };
+}
+
 /**
  * The language named by a request target's second segment, or English. Errors found before the
  * route is read still speak the language of the path this way.
@@ -168,15 +172,13 @@ function answerRequest(
         return errorAnswer(languageOfTarget(target), route.error);
     }
   }
-  const failed = (failure: unknown): Answer => ({
-    ...errorAnswer(route.language, 'internal'),
-    failure,
-  });
   try {
     const answer = answerRoute(service, route, signal);
-    return answer instanceof Promise ? answer.catch(failed) : answer;
+    return answer instanceof Promise
+      ? answer.catch((failure: unknown) => internalError(route.language, failure))
+      : answer;
   } catch (failure) {
-    return failed(failure);
+    return internalError(route.language, failure);
   }
 }
 
