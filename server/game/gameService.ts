@@ -12,8 +12,9 @@ const TOP_WORDS = 500;
 /**
  * Guesses whose word numbers each language keeps: a day's players type much the same words,
  * and a kept one is found in one map lookup instead of the vocabulary's several searches.
- * Longer guesses are looked up each time, which bounds what the kept ones take to about a
- * megabyte per language.
+ * The map is emptied when full, which keeps a hit to that one lookup (an LRU order would add
+ * two more); the common words are back after a few requests. Longer guesses are looked up
+ * each time, which bounds what the kept ones take to about a megabyte per language.
  */
 const KEPT_GUESSES = 8192;
 const KEPT_GUESS_LENGTH = 32;
@@ -57,7 +58,7 @@ interface LoadedLanguage {
   /** The usable secret words (as word numbers) in the order they are dealt. */
   secrets: Int32Array;
   /** Guesses as typed, to their word numbers (or -1). */
-  guesses: LruCache<string, number>;
+  guesses: Map<string, number>;
 }
 
 interface Game {
@@ -83,7 +84,7 @@ function prepare(language: Language, { source, secretWords }: LanguageGames): Lo
   return {
     source,
     secrets: Int32Array.from(secretOrder(usable.length, language), (k) => usable[k]),
-    guesses: new LruCache(KEPT_GUESSES),
+    guesses: new Map(),
   };
 }
 
@@ -93,6 +94,7 @@ function lemmaOfGuess({ source, guesses }: LoadedLanguage, word: string): number
   let lemma = guesses.get(word);
   if (lemma === undefined) {
     lemma = source.lemmaOf(typedForm(word));
+    if (guesses.size >= KEPT_GUESSES) guesses.clear();
     guesses.set(word, lemma);
   }
   return lemma;
