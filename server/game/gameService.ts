@@ -95,7 +95,9 @@ function lemmaOfGuess({ source, guesses }: LoadedLanguage, word: string): number
   if (lemma === undefined) {
     lemma = source.lemmaOf(typedForm(word));
     if (guesses.size >= KEPT_GUESSES) guesses.clear();
-    guesses.set(word, lemma);
+    // Kept as a copy: a guess may be a slice of its request's whole target, query included,
+    // which it would otherwise keep alive.
+    guesses.set(structuredClone(word), lemma);
   }
   return lemma;
 }
