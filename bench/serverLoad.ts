@@ -5,7 +5,8 @@
  * - start-up: from starting the process to its first game answer, to all three languages
  *   answering, and to the first scored guess of today's game;
  * - throughput of cheap requests (today's game, its ranking ready) against a bare Node HTTP
- *   server answering a fixed JSON in the same run, with the request log off and on;
+ *   server answering a fixed JSON in the same run, with the request log off and on, and the
+ *   main thread's CPU time per answer, which what else the machine runs sways far less;
  * - the same cheap load while one client asks for one uncached game after another;
  * - a new uncached game after a client pipelined dozens of them and hung up;
  * - resident memory of the whole process, worker threads included.
@@ -83,6 +84,8 @@ interface LoadResult {
 
 interface LoadFigures {
   answered: number;
+  /** Microseconds of the server's main thread per answer, where measured. */
+  cpuUs?: number;
   rps: number;
   p50: number;
   p99: number;
@@ -122,6 +125,8 @@ function loadThread(port: number, plan: LoadPlan): Promise<LoadResult> {
 interface Run {
   results: LoadResult[];
   seconds: number;
+  /** CPU time that the server's main thread spent during the run, where measured. */
+  cpuSeconds?: number;
 }
 
 async function runLoad(port: number, plan: LoadPlan): Promise<Run> {
@@ -132,14 +137,37 @@ async function runLoad(port: number, plan: LoadPlan): Promise<Run> {
   return { results, seconds: (performance.now() - started) / 1000 };
 }
 
+/** Linux counts a thread's CPU time in ticks of this many per second (USER_HZ). */
+const CLOCK_TICKS_PER_SECOND = 100;
+
+/** The CPU time that a process's main thread has used so far, in seconds. */
+async function mainThreadCpuSeconds({ child }: Started): Promise<number> {
+  const stat = await readFile(`/proc/${child.pid}/task/${child.pid}/stat`, 'utf8');
+  // The fields after the command name, which may hold spaces; user and system time are the
+  // 14th and 15th of the whole line.
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS_PER_SECOND;
+}
+
+/** A run of `plan` against the server, with the CPU time its main thread spent meanwhile. */
+async function runMeasured(server: Started, plan: LoadPlan): Promise<Run> {
+  const before = await mainThreadCpuSeconds(server);
+  const run = await runLoad(server.port, plan);
+  run.cpuSeconds = (await mainThreadCpuSeconds(server)) - before;
+  return run;
+}
+
 /** The figures of several runs of one load taken together. */
 function figures(runs: Run[]): LoadFigures {
   const results = runs.flatMap((run) => run.results);
   const seconds = runs.reduce((sum, run) => sum + run.seconds, 0);
   const all = Float64Array.from(results.flatMap((r) => Array.from(r.latencies))).sort();
   const at = (share: number) => all[Math.min(all.length - 1, Math.floor(all.length * share))] ?? 0;
+  const measured = runs.every((run) => run.cpuSeconds !== undefined);
+  const cpuSeconds = runs.reduce((sum, run) => sum + (run.cpuSeconds ?? 0), 0);
   return {
     answered: all.length,
+    cpuUs: measured ? (cpuSeconds / all.length) * 1e6 : undefined,
     rps: all.length / seconds,
     p50: at(0.5),
     p99: at(0.99),
@@ -239,6 +267,7 @@ const verdict = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
 const ms = (value: number): string => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
 const describe = (f: LoadFigures): string =>
   `${f.rps.toFixed(0)} requests/s, p50 ${ms(f.p50)}, p99 ${ms(f.p99)}, max ${ms(f.max)}` +
+  (f.cpuUs === undefined ? '' : `, main thread ${f.cpuUs.toFixed(1)} µs CPU an answer`) +
   ` (${f.answered} answered, ${f.errors} with an error status, ${f.failed} unanswered)`;
 
 /** Distinct past games in a fixed shuffled order: each one's first request is a cache miss. */
@@ -298,14 +327,15 @@ export async function benchServerLoad(): Promise<void> {
   }
 
   const [bareFigures, alone, withLog] = await inTurn(
-    [bare, server, logged].map((started) => () => runLoad(started.port, cheap(ROUND_MS))),
+    [bare, server, logged].map((started) => () => runMeasured(started, cheap(ROUND_MS))),
   );
   await Promise.all([stopProcess(bare), stopProcess(logged)]);
   const share = alone.rps / bareFigures.rps;
   console.log(`  bare Node server, fixed JSON: ${describe(bareFigures)}`);
   console.log(
     `  cheap requests, log off: ${describe(alone)}; ${(share * 100).toFixed(0)}% of the bare ` +
-      `server (target >= ${TARGET_BARE_SHARE * 100}%: ${verdict(share >= TARGET_BARE_SHARE)})`,
+      `server (target >= ${TARGET_BARE_SHARE * 100}%: ${verdict(share >= TARGET_BARE_SHARE)}); ` +
+      `bare/own main-thread CPU per answer ${((bareFigures.cpuUs! / alone.cpuUs!) * 100).toFixed(0)}%`,
   );
   console.log(
     `  cheap requests, log on: ${describe(withLog)}; ` +
