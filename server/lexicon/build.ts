@@ -102,8 +102,8 @@ function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
   }
   for (const { source } of toEnglish) candidates.add(source);
   for (const { targets } of fromEnglish) targets.forEach((word) => candidates.add(word));
-  const frequentWords =
-    language === 'en' ? [] : frequentHeadwords(readFrequencyList(language, cacheDir), entries);
+  const frequencyList = language === 'en' ? [] : readFrequencyList(language, cacheDir);
+  const frequentWords = frequentHeadwords(frequencyList, entries);
   frequentWords.forEach((word) => candidates.add(word));
   const misspelled = misspelledWords([...candidates], dictionaryText, affixText);
   const everyday = readEverydayWords(language);
@@ -123,6 +123,7 @@ function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
     // The hand-written everyday words are words of their own too ("meia", sock, beside "meio").
     ownWords: [...SECRET_WORDS[language], ...everyday.words.keys()],
     frequentWords,
+    frequencyList,
   });
 }
 

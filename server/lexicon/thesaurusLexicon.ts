@@ -30,6 +30,8 @@ export interface ThesaurusInputs {
    * into the vocabulary where an English cognate ties them to the word-sense graph.
    */
   frequentWords?: readonly string[];
+  /** That frequency list whole, commonest first. */
+  frequencyList?: readonly string[];
 }
 
 /** Pull of a word towards the synsets of its English translations, in all. */
@@ -123,18 +125,28 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
       synonyms.set(word, set);
     }
   }
+  const gender = feminineForms(new Set(scores.keys()), synonyms, inputs.ownWords, {
+    senses: translatedSenses(pairs, synsetsOf, wordnet.synsets),
+    frequency: new Map((inputs.frequencyList ?? []).map((word, rank) => [word, rank])),
+  });
   const { words, resolve, folded } = mergeInflectedWords(
     inputs.language,
     byFrequency(scores),
     undefined,
     true,
-    genderForms(feminineForms(new Set(scores.keys()), synonyms, inputs.ownWords), inputs),
+    genderForms(gender.folds, inputs),
   );
 
   const graph = new GraphBuilder(words.length);
   for (const members of groups.values()) {
     const sense = graph.addSense();
     for (const w of new Set(members.map(resolve))) graph.link(w ?? -1, sense, 1);
+  }
+  // A feminine kept apart still shares its masculine's stem and, mostly, its field ("fruta",
+  // "fruto"; "laranja", "laranjo"): the two are one sense, so each keeps the other's neighbours.
+  for (const [feminine, masculine] of genderForms(gender.apart, inputs)) {
+    const sense = graph.addSense();
+    for (const word of [feminine, masculine]) graph.link(resolve(word) ?? -1, sense, 1);
   }
   const wordPairs = new Map<number, Map<string, number>>();
   for (const [word, translations] of pairs) {
@@ -194,6 +206,38 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     },
     arrays: { ...graph.pack(), formLemmas: table.lemmas, ...hierarchy },
   };
+}
+
+/**
+ * The first senses of each word's English translations, with the broader senses and opposites
+ * of each, two steps out, so that the two genders of a person meet: "aunt" has "uncle" as its
+ * opposite, "granddaughter" and "grandson" share "grandchild".
+ */
+function translatedSenses(
+  pairs: ReadonlyMap<string, ReadonlyMap<string, number>>,
+  synsetsOf: ReadonlyMap<string, readonly string[]>,
+  synsets: readonly Synset[],
+): Map<string, Set<string>> {
+  const near = new Map(
+    synsets.map((synset) => [
+      synset.id,
+      [
+        synset.id,
+        ...synset.pointers
+          .filter(({ symbol }) => symbol === '@' || symbol === '!')
+          .map(({ target }) => target),
+      ],
+    ]),
+  );
+  const broader = (id: string): string[] => near.get(id) ?? [id];
+  const senses = new Map<string, Set<string>>();
+  for (const [word, translations] of pairs) {
+    const ids = [...translations.keys()].flatMap((lemma) =>
+      (synsetsOf.get(lemma) ?? []).slice(0, SENSES_PER_TRANSLATION),
+    );
+    senses.set(word, new Set(ids.flatMap(broader).flatMap(broader)));
+  }
+  return senses;
 }
 
 /**

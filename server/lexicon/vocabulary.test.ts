@@ -51,10 +51,64 @@ describe('feminineForms', () => {
   ]);
 
   it('folds a feminine whose synonyms are the masculine’s, or that has none, unless kept', () => {
-    expect(feminineForms(words, synonyms, ['filha'])).toEqual(
+    expect(feminineForms(words, synonyms, ['filha']).folds).toEqual(
       new Map([
         ['bonita', 'bonito'],
         ['linda', 'lindo'],
+      ]),
+    );
+  });
+
+  it('keeps apart a feminine whose translations or frequency make it a word of its own', () => {
+    const pairs = ['bonito', 'bonita', 'tio', 'tia', 'torto', 'torta', 'laranjo', 'laranja'];
+    const more = ['fruto', 'fruta', 'cozinheiro', 'cozinheira', 'flor', 'flora'];
+    const senses = new Map([
+      ['bonita', new Set(['pretty'])],
+      ['bonito', new Set(['pretty', 'handsome'])],
+      // The gendered translations meet in a broader or opposite sense.
+      ['tia', new Set(['aunt', 'relative'])],
+      ['tio', new Set(['uncle', 'relative'])],
+      ['torta', new Set(['pie'])],
+      ['torto', new Set(['crooked'])],
+      ['fruta', new Set(['fruit'])],
+      ['cozinheira', new Set(['cook'])],
+      ['flor', new Set(['flower'])],
+      ['flora', new Set(['plant life'])],
+    ]);
+    // "laranjo" is missing from the frequency list; "fruta" is commoner than the untranslated
+    // "fruto", "torta" than "torto"; "cozinheira" and "flora" are the rarer of their pairs.
+    const frequency = new Map(
+      [
+        'bonito',
+        'tio',
+        'fruta',
+        'cozinheiro',
+        'laranja',
+        'torta',
+        'torto',
+        'fruto',
+        'cozinheira',
+        'flor',
+        'flora',
+      ].map((word, rank) => [word, rank]),
+    );
+    const { folds, apart } = feminineForms(new Set([...pairs, ...more]), new Map(), [], {
+      senses,
+      frequency,
+    });
+    expect(folds).toEqual(
+      new Map([
+        ['bonita', 'bonito'],
+        ['tia', 'tio'],
+        ['cozinheira', 'cozinheiro'],
+        ['flora', 'flor'],
+      ]),
+    );
+    expect(apart).toEqual(
+      new Map([
+        ['torta', 'torto'],
+        ['laranja', 'laranjo'],
+        ['fruta', 'fruto'],
       ]),
     );
   });

@@ -122,17 +122,37 @@ export function buildFormTable(
   };
 }
 
+export interface GenderEvidence {
+  /** Senses of each word from its translations (with their broader and opposite senses). */
+  senses?: ReadonlyMap<string, ReadonlySet<string>>;
+  /** Rank of each word in a corpus frequency list. */
+  frequency?: ReadonlyMap<string, number>;
+}
+
+export interface GenderPairs {
+  /** Feminine to masculine, for the feminines that are only the masculine's other gender. */
+  folds: Map<string, string>;
+  /** Feminine to masculine, for the pairs that the translations or frequencies keep apart. */
+  apart: Map<string, string>;
+}
+
 /**
  * Feminine forms listed as words of their own ("bonita" beside "bonito") that are only the
  * masculine's other gender: those with no synonyms of their own, or whose synonyms, read in
  * the masculine, are mostly the masculine's. A feminine with senses of its own ("cara", face,
- * beside "caro", dear; "porta" beside "porto") stays a word, and so do `ownWords`.
+ * beside "caro", dear; "porta" beside "porto") stays a word, and so do `ownWords` and a
+ * feminine commoner than its masculine in the frequency list where the masculine is missing
+ * there ("laranja" beside "laranjo"), has no translations ("fruta" beside "fruto") or shares
+ * none of the feminine's senses ("torta", pie, beside "torto", crooked; "tia", aunt, meets
+ * "tio" in uncle, the opposite of aunt). The rarer feminine folds whatever its translations
+ * ("cozinheira", "flora"): it is mostly the other gender, and its senses enrich the masculine.
  */
 export function feminineForms(
   words: ReadonlySet<string>,
   synonyms: ReadonlyMap<string, ReadonlySet<string>>,
   ownWords: readonly string[] = [],
-): Map<string, string> {
+  { senses = new Map(), frequency = new Map() }: GenderEvidence = {},
+): GenderPairs {
   const own = new Set(ownWords);
   const masculine = (word: string): string | undefined => {
     const candidate = word.endsWith('ora')
@@ -142,14 +162,28 @@ export function feminineForms(
         : undefined;
     return candidate !== undefined && words.has(candidate) ? candidate : undefined;
   };
+  const rank = (word: string): number => frequency.get(word) ?? Infinity;
+  const wordOfItsOwn = (word: string, lemma: string): boolean => {
+    if (!(rank(word) < rank(lemma))) return false;
+    if (!frequency.has(lemma)) return true;
+    const mine = senses.get(word) ?? new Set<string>();
+    const theirs = senses.get(lemma) ?? new Set<string>();
+    if (mine.size === 0) return false;
+    return theirs.size === 0 || ![...mine].some((sense) => theirs.has(sense));
+  };
   const folds = new Map<string, string>();
+  const apart = new Map<string, string>();
   for (const word of words) {
     const lemma = masculine(word);
     if (lemma === undefined || own.has(word)) continue;
+    if (wordOfItsOwn(word, lemma)) {
+      apart.set(word, lemma);
+      continue;
+    }
     const mine = [...(synonyms.get(word) ?? [])].map((other) => masculine(other) ?? other);
     const theirs = synonyms.get(lemma) ?? new Set<string>();
     const shared = mine.filter((other) => theirs.has(other) || other === lemma).length;
     if (mine.length === 0 || shared >= mine.length / 2) folds.set(word, lemma);
   }
-  return folds;
+  return { folds, apart };
 }

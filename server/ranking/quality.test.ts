@@ -118,6 +118,11 @@ describe('words as players type them', () => {
     ['pt', 'cara', 'cara'],
     ['pt', 'porta', 'porta'],
     ['es', 'madera', 'madera'],
+    ['pt', 'laranja', 'laranja'],
+    ['pt', 'fruta', 'fruta'],
+    ['pt', 'torta', 'torta'],
+    ['pt', 'horta', 'horta'],
+    ['es', 'tostada', 'tostada'],
     ['en', 'rose', 'rose'],
     ['en', 'better', 'better'],
     // British spellings.
