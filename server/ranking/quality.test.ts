@@ -59,13 +59,21 @@ describe('bundled lexicon rankings', () => {
     },
   );
 
-  it.each(LANGUAGES)('%s: keeps its evaluation-set figures above the floors', (language) => {
-    const figures = evaluate(sources.get(language)!, readEvaluationSet(language));
-    const floors = EVALUATION_FLOORS[language];
-    expect(figures.associatesWithin300).toBeGreaterThanOrEqual(floors.within300);
-    expect(figures.associatesWithin1000).toBeGreaterThanOrEqual(floors.within1000);
-    expect(figures.unrelatedBeyond5000).toBeGreaterThanOrEqual(floors.beyond5000);
-  });
+  // Each language ranks every secret of its set: a few seconds for English, more on a busy
+  // machine, which the default limit does not allow for.
+  const EVALUATION_TIMEOUT_MS = 60_000;
+
+  it.each(LANGUAGES)(
+    '%s: keeps its evaluation-set figures above the floors',
+    (language) => {
+      const figures = evaluate(sources.get(language)!, readEvaluationSet(language));
+      const floors = EVALUATION_FLOORS[language];
+      expect(figures.associatesWithin300).toBeGreaterThanOrEqual(floors.within300);
+      expect(figures.associatesWithin1000).toBeGreaterThanOrEqual(floors.within1000);
+      expect(figures.unrelatedBeyond5000).toBeGreaterThanOrEqual(floors.beyond5000);
+    },
+    EVALUATION_TIMEOUT_MS,
+  );
 
   it('ranks the same way every time', () => {
     const source = sources.get('es')!;
