@@ -7,6 +7,9 @@ import type { Ranking, SharableRankingSource } from './source.ts';
 import type { WordLookup } from './wordLookup.ts';
 import { cosinesTo, type WordVectors } from './wordVectors.ts';
 
+/** The commonest thousand words share the frequency prior's top (see `everydayRank`). */
+const EVERYDAY_RANK = 1000;
+
 /**
  * Tuned on the tuning sets (./evaluation/tuning) and measured on the evaluation sets (see
  * ./evaluationSet.ts). Where the vectors of related words were only spread from their
@@ -14,9 +17,6 @@ import { cosinesTo, type WordVectors } from './wordVectors.ts';
  * Portuguese and Spanish such words are often everyday ones and keep their full cosine.
  * English, whose vectors come from news text, takes its crowded clusters down the most.
  */
-/** The commonest thousand words share the frequency prior's top (see `everydayRank`). */
-const EVERYDAY_RANK = 1000;
-
 const BLEND_OPTIONS: Record<Language, BlendOptions> = {
   pt: {
     graphWeight: 0.3,
@@ -92,14 +92,29 @@ export function blendOptionsFor(language: Language): BlendOptions {
  */
 export class BlendedRanker {
   private readonly graph: GraphRanker;
-  /** The log of the rarest word's frequency rank, which scales the frequency prior. */
-  private readonly frequencyScale: number;
+  /**
+   * Each word's frequency prior, and the share that its crowded neighbourhood takes off its
+   * cosine: neither depends on the secret, so both are worked out once.
+   */
+  private readonly priors: Float64Array;
+  private readonly crowding: Float64Array;
 
   constructor(private readonly data: BlendedData) {
     this.graph = new GraphRanker(data.graph);
+    const { frequencyRanks, density } = data.vectors;
+    const { frequencyPower, everydayRank, densityWeight, densityFloor } = data.options;
     let rarest = 0;
-    for (const rank of data.vectors.frequencyRanks) rarest = Math.max(rarest, rank);
-    this.frequencyScale = Math.log(1 + rarest);
+    for (const rank of frequencyRanks) rarest = Math.max(rarest, rank);
+    // The log of the rarest word's frequency rank scales the prior.
+    const scale = Math.log(1 + rarest);
+    this.priors = Float64Array.from(frequencyRanks, (rank) => {
+      const frequency = Math.max(everydayRank, rank);
+      return Math.max(0, 1 - Math.log(1 + frequency) / scale) ** frequencyPower;
+    });
+    this.crowding = Float64Array.from(
+      density,
+      (value) => densityWeight * Math.max(0, value - densityFloor),
+    );
   }
 
   rank(secret: number): Ranking {
@@ -108,15 +123,13 @@ export class BlendedRanker {
     const cosines = cosinesTo(vectors, secret);
     const { graphRankShare } = options;
     const byRank = graphRankShare > 0 ? rankScores(scores, GRAPH_RANK_DEPTH) : undefined;
-    const { graphWeight, graphTopWeight, frequencyWeight, frequencyPower, everydayRank } = options;
-    const { frequencyGate } = options;
-    const { relatedFrom, relatedAt, spreadFactor, densityWeight, densityFloor } = options;
+    const { graphWeight, graphTopWeight, frequencyWeight, frequencyGate } = options;
+    const { relatedFrom, relatedAt, spreadFactor } = options;
     const vectorWeight = 1 - graphWeight - frequencyWeight;
-    const { frequencyRanks, ownVectors, density } = vectors;
-    const scale = this.frequencyScale;
+    const { ownVectors } = vectors;
+    const { priors, crowding } = this;
     for (let w = 0; w < scores.length; w += 1) {
-      const frequency = Math.max(everydayRank, frequencyRanks[w]);
-      const prior = Math.max(0, 1 - Math.log(1 + frequency) / scale) ** frequencyPower;
+      const prior = priors[w];
       const cosine = ownVectors[w] === 1 ? cosines[w] : spreadFactor * cosines[w];
       const walk = scores[w];
       const graph =
@@ -126,7 +139,7 @@ export class BlendedRanker {
       scores[w] =
         graphWeight * graph +
         graphTopWeight * graph ** 4 +
-        vectorWeight * (cosine - densityWeight * Math.max(0, density[w] - densityFloor)) +
+        vectorWeight * (cosine - crowding[w]) +
         frequencyWeight * prior * (1 - frequencyGate + frequencyGate * related);
     }
     return rankByScore(scores, secret);
