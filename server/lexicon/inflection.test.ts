@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chooseLemma, isPlausibleInflection, ruleCandidates } from './inflection.ts';
+import {
+  chooseLemma,
+  isPlausibleInflection,
+  isStemChangedInflection,
+  reflexiveBase,
+  ruleCandidates,
+} from './inflection.ts';
 
 describe('ruleCandidates', () => {
   it.each([
@@ -22,7 +28,7 @@ describe('ruleCandidates', () => {
 
 describe('chooseLemma', () => {
   const vocabulary = new Map(
-    ['casa', 'casar', 'comer', 'mouse', 'leave', 'leaf'].map((w, i) => [w, i]),
+    ['casa', 'casar', 'comer', 'mouse', 'leave', 'leaf', 'polir', 'pular'].map((w, i) => [w, i]),
   );
 
   it.each([
@@ -30,6 +36,8 @@ describe('chooseLemma', () => {
     ['pt', 'casas', ['casar'], 'casa'], // the plural rule beats the verb reading
     ['pt', 'comeu', ['comer'], 'comer'],
     ['pt', 'aerocasas', ['casar'], undefined], // a prefixed derivation is a word of its own
+    ['pt', 'pulam', ['polir', 'pular'], 'pular'], // the kept stem beats a commoner changed one
+    ['pt', 'pulo', ['polir'], 'polir'],
     ['en', 'mice', [], 'mouse'],
     ['en', 'leaves', ['leave'], 'leaf'], // irregular nouns come first
     ['en', 'qwzxv', [], undefined],
@@ -45,5 +53,44 @@ describe('chooseLemma', () => {
     expect(isPlausibleInflection('casaríamos', 'casar')).toBe(true);
     expect(isPlausibleInflection('casadoramente', 'casar')).toBe(false);
     expect(isPlausibleInflection('descasar', 'casar')).toBe(false);
+  });
+});
+
+describe('stem-changing verbs', () => {
+  it.each([
+    ['pienso', 'pensar', true],
+    ['puedo', 'poder', true],
+    ['duermo', 'dormir', true],
+    ['pidió', 'pedir', true],
+    ['sigo', 'seguir', true],
+    ['juegan', 'jugar', true],
+    ['piénsalo', 'pensar', true],
+    ['sinto', 'sentir', true],
+    ['pude', 'poder', true],
+    // Prefixed words, a changed first vowel, a stem that begins with a vowel.
+    ['biobeba', 'beber', false],
+    ['ciscessar', 'cessar', false],
+    ['subsobrar', 'sobrar', false],
+    ['inedited', 'edited', false],
+    ['pasta', 'pensar', false],
+  ] as const)('"%s" of "%s": %s', (form, base, expected) => {
+    expect(isStemChangedInflection(form, base)).toBe(expected);
+  });
+});
+
+describe('reflexiveBase', () => {
+  it.each([
+    ['pt', 'sentar-se', 'sentar'],
+    ['pt', 'opor-se', 'opor'],
+    ['pt', 'arrepender-se', 'arrepender'],
+    ['es', 'sentarse', 'sentar'],
+    ['es', 'reírse', 'reír'],
+    ['es', 'divertirse', 'divertir'],
+    ['pt', 'sentarse', undefined],
+    ['es', 'sentar-se', undefined],
+    ['es', 'clase', undefined],
+    ['en', 'horse', undefined],
+  ] as const)('%s "%s" gives %s', (language, word, base) => {
+    expect(reflexiveBase(language, word)).toBe(base);
   });
 });

@@ -1,4 +1,5 @@
 import type { Language } from '../languages.ts';
+import { foldAccents } from '../ranking/wordLookup.ts';
 
 /**
  * Candidate dictionary forms of an inflected word by regular suffix rules, most likely first.
@@ -104,9 +105,51 @@ export function isPlausibleInflection(form: string, base: string): boolean {
 }
 
 /**
+ * Many Spanish and Portuguese verbs change the vowel of their stem in some forms: "pienso" and
+ * "pido" of "pensar" and "pedir", "puedo" and "pude" of "poder", "sigo" of "seguir". The
+ * letters around the vowel stay, which tells these from prefixed words ("biobeba" of "beber");
+ * only a stem that begins with a consonant counts ("inedited" is no form of "edited").
+ */
+export function isStemChangedInflection(form: string, base: string): boolean {
+  if (form.length - base.length > 5) return false;
+  const plain = foldAccents(form);
+  // The base's stem whole after other letters: a prefixed word ("ciscessar" of "cessar").
+  const stem = foldAccents(base.slice(0, -2));
+  if (stem.length >= 2 && plain.includes(stem, 1)) return false;
+  return stemChangedStarts(base).some((start) => plain.startsWith(start));
+}
+
+const STEM_VOWEL_CHANGES: Readonly<Record<string, readonly string[]>> = {
+  e: ['ie', 'i'],
+  o: ['ue', 'u'],
+  u: ['ue'],
+};
+
+/** The beginnings of `base`, to the letter after its first vowel, with that vowel so changed. */
+function stemChangedStarts(base: string): string[] {
+  const onset = /^[^aeiouáéíóúâêôãõ]*/.exec(base)?.[0] ?? '';
+  const next = base.slice(onset.length + 1, onset.length + 2);
+  if (onset === '' || next === '') return [];
+  const changes = STEM_VOWEL_CHANGES[base[onset.length]] ?? [];
+  return changes.map((vowel) => foldAccents(onset + vowel + next));
+}
+
+/** Reflexive infinitives, as the thesauri list many verbs: "sentar-se", "sentarse". */
+const REFLEXIVE_INFINITIVE: Partial<Record<Language, RegExp>> = {
+  pt: /^(.+[aeioô]r)-se$/,
+  es: /^(.+[aeií]r)se$/,
+};
+
+/** The plain infinitive of a reflexive one ("sentar" of "sentarse"), or undefined. */
+export function reflexiveBase(language: Language, word: string): string | undefined {
+  return REFLEXIVE_INFINITIVE[language]?.exec(word)?.[1];
+}
+
+/**
  * The dictionary form of `form`: itself when it is a vocabulary word; else the first vocabulary
  * word among its irregular bases, its rule candidates, then the bases of the dictionary entries
- * that produce it (the most frequent first). Undefined when none is a vocabulary word.
+ * that produce it (the most frequent first, and those whose stem it keeps before those whose
+ * stem vowel it changes). Undefined when none is a vocabulary word.
  */
 export function chooseLemma(
   sources: LemmaSources,
@@ -120,7 +163,13 @@ export function chooseLemma(
   if (irregular !== undefined) return irregular;
   const byRule = ruleCandidates(sources.language, form).find(known);
   if (byRule !== undefined) return byRule;
-  const bases = entryBases.filter((base) => known(base) && isPlausibleInflection(form, base));
-  bases.sort((a, b) => (vocabulary.get(a) ?? 0) - (vocabulary.get(b) ?? 0));
-  return bases[0];
+  const commonest = (bases: string[]): string | undefined =>
+    bases.sort((a, b) => (vocabulary.get(a) ?? 0) - (vocabulary.get(b) ?? 0))[0];
+  const bases = entryBases.filter(known);
+  // A form that keeps its base's stem is that base's before it is a changed stem's of
+  // another ("pulam": "pular", jump, before "polir").
+  return (
+    commonest(bases.filter((base) => isPlausibleInflection(form, base))) ??
+    commonest(bases.filter((base) => isStemChangedInflection(form, base)))
+  );
 }

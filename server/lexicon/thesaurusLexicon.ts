@@ -5,7 +5,7 @@ import { expandEntries, type DictionaryEntry } from './affixes.ts';
 import type { Translation } from './freedict.ts';
 import { GraphBuilder } from './graphBuilder.ts';
 import { CognateIndex } from './cognates.ts';
-import { ruleCandidates } from './inflection.ts';
+import { reflexiveBase, ruleCandidates } from './inflection.ts';
 import type { ThesaurusSense } from './mythes.ts';
 import type { EverydayWords } from './everyday.ts';
 import { buildFormTable, byFrequency, feminineForms, mergeInflectedWords } from './vocabulary.ts';
@@ -63,7 +63,8 @@ const ENGLISH_PARTICLE = /^(to|a|an|the) /;
  * Frequency is approximated by how often a word occurs across the thesaurus's sense lists and
  * the dictionaries, then by the corpus count of its commonest English translation.
  */
-export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
+export function thesaurusLexicon(listed: ThesaurusInputs): LexiconContent {
+  const { inputs, reflexives } = withPlainInfinitives(listed);
   const { wordnet } = inputs;
   // Capitalised headwords are names of places and people: not guessable, and left out here.
   // The everyday list is checked by hand (the spelling dictionary lacks "shopping", "site").
@@ -108,8 +109,8 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     if (!groups.has(key)) groups.set(key, members);
   }
   const scores = new Map<string, number>();
-  const listed = [...everyday.words.keys()].filter(accepted);
-  for (const word of new Set([...occurrences.keys(), ...pairs.keys(), ...listed])) {
+  const everydayWords = [...everyday.words.keys()].filter(accepted);
+  for (const word of new Set([...occurrences.keys(), ...pairs.keys(), ...everydayWords])) {
     const translations = [...(pairs.get(word)?.keys() ?? [])];
     const corpus = Math.max(0, ...translations.map((lemma) => wordnet.senseCounts.get(lemma) ?? 0));
     scores.set(
@@ -181,7 +182,9 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
     wordSynsets[w] = [...weights].sort((a, b) => b[1] - a[1]).map(([id]) => id);
   }
 
-  const irregular = new Map([...everyday.forms].map(([form, lemma]) => [form, [lemma]]));
+  const irregular = new Map(
+    [...everyday.forms, ...reflexives].map(([form, lemma]) => [form, [lemma]]),
+  );
   const table = buildFormTable(
     inputs.language,
     words,
@@ -205,6 +208,39 @@ export function thesaurusLexicon(inputs: ThesaurusInputs): LexiconContent {
       forms: table.forms.join('\n'),
     },
     arrays: { ...graph.pack(), formLemmas: table.lemmas, ...hierarchy },
+  };
+}
+
+/**
+ * The thesauri and dictionaries list many verbs only as reflexives ("sentarse", "sentar-se"),
+ * some both ways. Where the spelling dictionary has the plain infinitive, the vocabulary takes
+ * it, so that its forms ("siento", "sentó") find it and both spellings share one word's links;
+ * the reflexive, typed, becomes a form of it (`reflexives`).
+ */
+function withPlainInfinitives(inputs: ThesaurusInputs): {
+  inputs: ThesaurusInputs;
+  reflexives: Map<string, string>;
+} {
+  const headwords = new Set(inputs.entries.map(({ base }) => base));
+  const reflexives = new Map<string, string>();
+  const plain = (word: string): string => {
+    const base = reflexiveBase(inputs.language, word);
+    if (base === undefined || !headwords.has(base)) return word;
+    reflexives.set(word, base);
+    return base;
+  };
+  const plainTargets = (translation: Translation): Translation => ({
+    ...translation,
+    targets: [...new Set(translation.targets.map(plain))],
+  });
+  return {
+    inputs: {
+      ...inputs,
+      senses: inputs.senses.map((sense) => ({ words: [...new Set(sense.words.map(plain))] })),
+      toEnglish: inputs.toEnglish.map((entry) => ({ ...entry, source: plain(entry.source) })),
+      fromEnglish: inputs.fromEnglish.map(plainTargets),
+    },
+    reflexives,
   };
 }
 

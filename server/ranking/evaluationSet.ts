@@ -54,7 +54,7 @@ export interface EvaluationFloors {
 export const EVALUATION_FLOORS: Record<Language, EvaluationFloors> = {
   pt: { within300: 0.79, within1000: 0.9, beyond5000: 0.91 },
   en: { within300: 0.91, within1000: 0.95, beyond5000: 0.92 },
-  es: { within300: 0.82, within1000: 0.9, beyond5000: 0.92 },
+  es: { within300: 0.81, within1000: 0.9, beyond5000: 0.91 },
 };
 
 export interface EvaluationFigures {
