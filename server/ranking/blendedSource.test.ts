@@ -37,6 +37,7 @@ const graph: GraphData = {
   targets: new Int32Array(0),
   weights: new Float32Array(0),
   strength: new Float64Array(words.length),
+  functionWords: new Int32Array(0),
   options: {
     restart: 0.3,
     iterations: 4,

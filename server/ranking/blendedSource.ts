@@ -142,7 +142,7 @@ export class BlendedRanker {
         vectorWeight * (cosine - crowding[w]) +
         frequencyWeight * prior * (1 - frequencyGate + frequencyGate * related);
     }
-    return rankByScore(scores, secret);
+    return rankByScore(scores, secret, this.data.graph.functionWords);
   }
 }
 

@@ -52,9 +52,9 @@ export interface EvaluationFloors {
 
 /** Just below what the bundled data reaches, so that a drop shows. */
 export const EVALUATION_FLOORS: Record<Language, EvaluationFloors> = {
-  pt: { within300: 0.79, within1000: 0.9, beyond5000: 0.91 },
+  pt: { within300: 0.8, within1000: 0.9, beyond5000: 0.91 },
   en: { within300: 0.91, within1000: 0.95, beyond5000: 0.92 },
-  es: { within300: 0.81, within1000: 0.9, beyond5000: 0.91 },
+  es: { within300: 0.82, within1000: 0.9, beyond5000: 0.91 },
 };
 
 export interface EvaluationFigures {

@@ -1,5 +1,6 @@
 import type { Language } from '../languages.ts';
 import type { LexiconData } from './lexiconData.ts';
+import { functionWordNumbers } from './functionWords.ts';
 import { rankByScore } from './order.ts';
 import { nodeStrengths, normaliseByDegree, personalizedPageRank } from './pagerank.ts';
 import type { GraphData, GraphRankingOptions } from './rankerData.ts';
@@ -80,6 +81,7 @@ export function graphDataOf(
     weights,
     strength,
     hierarchy,
+    functionWords: functionWordNumbers(language, lexicon.wordIndex),
     options,
   };
 }
@@ -94,7 +96,7 @@ export class GraphRanker {
   constructor(private readonly graph: GraphData) {}
 
   rank(secret: number): Ranking {
-    return rankByScore(this.scores(secret), secret);
+    return rankByScore(this.scores(secret), secret, this.graph.functionWords);
   }
 
   /** Every word's score for `secret`, in [0, 1]; 0 for words the walk does not reach. */

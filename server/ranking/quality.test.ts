@@ -75,6 +75,15 @@ describe('bundled lexicon rankings', () => {
     EVALUATION_TIMEOUT_MS,
   );
 
+  it.each([
+    ['pt', 'cidade', ['em', 'agora', 'três', 'que', 'haver']],
+    ['es', 'ciudad', ['en', 'ahora', 'tres', 'que', 'haber']],
+    ['en', 'city', ['in', 'now', 'three', 'who', 'have']],
+  ] as const)('%s: function words rank after all others for "%s"', (language, secret, words) => {
+    const count = sources.get(language)!.words.length;
+    for (const word of words) expect(rankOf(language, secret, word)).toBeGreaterThan(0.95 * count);
+  });
+
   it('ranks the same way every time', () => {
     const source = sources.get('es')!;
     const secret = source.lemmaOf('libro');

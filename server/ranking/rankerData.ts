@@ -36,6 +36,8 @@ export interface GraphData extends WeightedGraph {
   /** Sum of edge weights at each node, computed once with the graph. */
   strength: Float64Array;
   hierarchy?: NounHierarchy;
+  /** Word numbers of the function words, which rank after all others (see ./functionWords.ts). */
+  functionWords: Int32Array;
   options: GraphRankingOptions;
 }
 

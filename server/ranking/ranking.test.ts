@@ -52,6 +52,13 @@ describe('rankByScore', () => {
     expect(Array.from(order)).toEqual([3, 5, 2, 0, 1, 4]);
     expect(Array.from(rankOf)).toEqual([3, 4, 2, 0, 5, 1]);
   });
+
+  it('puts the words it is given last, in their own order, unless the secret is one', () => {
+    const scores = Float64Array.from([0.5, 0, 0.9, 0.5, 0, 1]);
+    const last = Int32Array.from([2, 5]);
+    expect(Array.from(rankByScore(scores, 3, last).order)).toEqual([3, 0, 1, 4, 5, 2]);
+    expect(Array.from(rankByScore(scores, 2, last).order)).toEqual([2, 5, 0, 3, 1, 4]);
+  });
 });
 
 describe('FormTable', () => {
