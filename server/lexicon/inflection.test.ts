@@ -5,6 +5,7 @@ import {
   isStemChangedInflection,
   reflexiveBase,
   ruleCandidates,
+  typedFormCandidates,
 } from './inflection.ts';
 
 describe('ruleCandidates', () => {
@@ -92,5 +93,25 @@ describe('reflexiveBase', () => {
     ['en', 'horse', undefined],
   ] as const)('%s "%s" gives %s', (language, word, base) => {
     expect(reflexiveBase(language, word)).toBe(base);
+  });
+});
+
+describe('typedFormCandidates', () => {
+  it.each([
+    ['pt', 'procurando', 'procurar'],
+    ['pt', 'atirou', 'atirar'],
+    ['pt', 'descobri', 'descobrir'],
+    ['pt', 'comprarei', 'comprar'],
+    ['pt', 'certas', 'certo'],
+    ['es', 'jugando', 'jugar'],
+    ['es', 'comí', 'comer'],
+    ['es', 'estaré', 'estar'],
+    ['es', 'hablaban', 'hablar'],
+  ] as const)('%s %s includes %s', (language, form, lemma) => {
+    expect(typedFormCandidates(language, form)).toContain(lemma);
+  });
+
+  it('offers only infinitives as verbs', () => {
+    expect(typedFormCandidates('es', 'café').filter((word) => !word.endsWith('r'))).toEqual([]);
   });
 });

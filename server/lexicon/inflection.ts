@@ -85,6 +85,55 @@ export function ruleCandidates(language: Language, form: string): string[] {
   return [...new Set([...singulars, ...masculines])].filter((word) => word !== form);
 }
 
+/**
+ * Regular verb endings to the infinitive's, for a typed form that no table has: the Spanish
+ * dictionary lists the paradigms of many verbs as loose words ("jugando" beside "jugar"), and
+ * the Portuguese one leaves out forms of some ("procurando", "atirou").
+ */
+const VERB_RULES: Record<Language, readonly Rule[]> = {
+  pt: [
+    ...['ando', 'ado', 'ada', 'ados', 'adas', 'ava', 'avam', 'ou', 'aram', 'ei', 'asse'].map(
+      (ending): Rule => [ending, 'ar'],
+    ),
+    ...['endo', 'eu', 'eram', 'esse'].map((ending): Rule => [ending, 'er']),
+    ...['indo', 'iu', 'iram', 'isse'].map((ending): Rule => [ending, 'ir']),
+    ...['ido', 'ida', 'idos', 'idas', 'ia', 'iam', 'i'].flatMap((ending): Rule[] => [
+      [ending, 'er'],
+      [ending, 'ir'],
+    ]),
+    // The future and the conditional add their endings to the infinitive.
+    ...['ei', 'ás', 'á', 'emos', 'ão', 'ia', 'ias', 'íamos', 'iam'].map((ending): Rule => [
+      ending,
+      '',
+    ]),
+  ],
+  es: [
+    ...['ando', 'ado', 'ada', 'ados', 'adas', 'aba', 'aban', 'ó', 'aron', 'é'].map(
+      (ending): Rule => [ending, 'ar'],
+    ),
+    ...['iendo', 'ido', 'ida', 'idos', 'idas', 'ía', 'ían', 'ió', 'ieron', 'í'].flatMap(
+      (ending): Rule[] => [
+        [ending, 'er'],
+        [ending, 'ir'],
+      ],
+    ),
+    ...['é', 'ás', 'á', 'emos', 'éis', 'án', 'ía', 'ías', 'íamos', 'ían'].map((ending): Rule => [
+      ending,
+      '',
+    ]),
+  ],
+  en: [],
+};
+
+/**
+ * Everything an unknown typed word may be a form of by regular rules, most likely first: its
+ * singular and masculine, then the infinitive of a verb form.
+ */
+export function typedFormCandidates(language: Language, form: string): string[] {
+  const infinitives = applyRules(form, VERB_RULES[language]).filter((word) => word.endsWith('r'));
+  return [...ruleCandidates(language, form), ...infinitives];
+}
+
 export interface LemmaSources {
   language: Language;
   /** Word to its frequency position (0 = most frequent): the vocabulary that lemmas come from. */

@@ -5,7 +5,7 @@ import { rankByScore } from './order.ts';
 import { nodeStrengths, normaliseByDegree, personalizedPageRank } from './pagerank.ts';
 import type { GraphData, GraphRankingOptions } from './rankerData.ts';
 import type { Ranking, SharableRankingSource } from './source.ts';
-import { pluralCandidates } from '../lexicon/inflection.ts';
+import { typedFormCandidates } from '../lexicon/inflection.ts';
 import { WordLookup } from './wordLookup.ts';
 import { wuPalmerFrom } from './wuPalmer.ts';
 
@@ -19,7 +19,7 @@ export function lookupFor(lexicon: LexiconData, commonness: (word: number) => nu
     foldedForms,
     commonness,
     british: language === 'en',
-    ruleLemmas: (typed) => pluralCandidates(language, typed),
+    ruleLemmas: (typed) => typedFormCandidates(language, typed),
   });
 }
 

@@ -149,6 +149,11 @@ describe('words as players type them', () => {
     ['pt', 'ponho', 'pôr'],
     ['pt', 'pulam', 'pular'],
     ['pt', 'sentar-se', 'sentar'],
+    ['pt', 'procurando', 'procurar'],
+    ['pt', 'meses', 'mês'],
+    ['pt', 'certa', 'certo'],
+    ['es', 'jugando', 'jugar'],
+    ['es', 'iré', 'ir'],
     // Words of their own that only look like a form of another.
     ['pt', 'cara', 'cara'],
     ['pt', 'porta', 'porta'],

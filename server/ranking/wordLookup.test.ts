@@ -15,6 +15,7 @@ const words = [
   'arbolar',
   'color',
   'dança',
+  'mês',
 ];
 const forms = FormTable.of([
   ['medico', 5],
@@ -38,7 +39,8 @@ function lookup(british = false): (typed: string) => string | undefined {
     foldedForms: new FormTable(header.foldedForms as string, arrays.foldedFormLemmas as Int32Array),
     commonness: (word: number) => word,
     british,
-    ruleLemmas: (typed: string) => (typed.endsWith('s') ? [typed.slice(0, -1)] : []),
+    ruleLemmas: (typed: string) =>
+      typed.endsWith('es') ? [typed.slice(0, -2)] : typed.endsWith('s') ? [typed.slice(0, -1)] : [],
   });
   return (typed) => words[found.lemmaOf(typed)];
 }
@@ -64,6 +66,7 @@ describe('WordLookup', () => {
 
   it('falls back on regular inflection rules for a word the tables lack', () => {
     expect(lookup()('colors')).toBe('color');
+    expect(lookup()('meses')).toBe('mês'); // "mes" is "mês" unaccented
   });
 
   it('tries British spellings only where asked', () => {

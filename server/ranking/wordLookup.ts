@@ -68,7 +68,12 @@ export class WordLookup {
       }
     }
     for (const lemma of this.tables.ruleLemmas(typed)) {
-      const word = this.tables.wordIndex.get(lemma);
+      // "meses" gives "mes", which is "mês" unaccented.
+      const word =
+        this.tables.wordIndex.get(lemma) ??
+        (HAS_MARKS.test(lemma)
+          ? undefined
+          : this.commonest(this.tables.foldedWords.lemmasOf(lemma)));
       if (word !== undefined) return word;
     }
     return -1;
