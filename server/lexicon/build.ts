@@ -21,7 +21,8 @@ import { lexiconFileName } from '../ranking/lexiconData.ts';
 import { parseDictionary, type DictionaryEntry } from './affixes.ts';
 import { englishLexicon } from './englishLexicon.ts';
 import { SECRET_WORDS } from '../game/secretWords.ts';
-import { readEverydayWords } from './everyday.ts';
+import { readEverydayWords, type EverydayWords } from './everyday.ts';
+import { functionWords } from '../ranking/functionWords.ts';
 import { checkVersions } from './debianPackages.ts';
 import { withFoldedTables } from './foldedTables.ts';
 import { decodeThesaurus, parseThesaurus } from './mythes.ts';
@@ -88,6 +89,16 @@ function frequentHeadwords(
   return byFrequency.slice(0, FREQUENT_WORDS).filter((word) => headwords.has(word));
 }
 
+/**
+ * Players type function words too ("con", "the"), which some sources leave out: they are words
+ * of their own, with no sense of their own (they rank after all others).
+ */
+function withFunctionWords(everyday: EverydayWords, language: Language): EverydayWords {
+  const words = new Map(everyday.words);
+  for (const word of functionWords(language)) if (!words.has(word)) words.set(word, '');
+  return { ...everyday, words };
+}
+
 function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
   const inputs = INPUTS[language];
   const thesaurus = parseThesaurus(decodeThesaurus(readInput(inputs.thesaurus)));
@@ -106,7 +117,7 @@ function buildLanguage(language: Language, wordnet: Wordnet): LexiconContent {
   const frequentWords = frequentHeadwords(frequencyList, entries);
   frequentWords.forEach((word) => candidates.add(word));
   const misspelled = misspelledWords([...candidates], dictionaryText, affixText);
-  const everyday = readEverydayWords(language);
+  const everyday = withFunctionWords(readEverydayWords(language), language);
   if (language === 'en') {
     return englishLexicon({ wordnet, thesaurus, misspelled, entries, affixText, everyday });
   }

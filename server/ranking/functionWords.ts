@@ -18,7 +18,9 @@ const FUNCTION_WORDS: Record<Language, string> = {
     eu tu ele ela nós vós eles elas você vocês me te lhe lhes vos mim ti si comigo contigo
     consigo
     meu minha meus minhas teu tua teus tuas seu sua seus suas nosso nossa nossos nossas vosso
-    vossa dele dela deles delas
+    vossa dele dela deles delas nele nela neles nelas conosco convosco
+    disso nisso disto nisto daquilo naquilo dessa desse desta deste dessas desses destas destes
+    daquele daquela daqueles daquelas naquele naquela naqueles naquelas daqui daí dali aonde
     este esta estes estas isto esse essa esses essas isso aquele aquela aqueles aquelas aquilo
     quem qual quais quanto quanta quantos quantas cujo cuja
     todo toda todos todas tudo nada algo alguém ninguém algum alguma alguns algumas nenhum
@@ -40,7 +42,8 @@ const FUNCTION_WORDS: Record<Language, string> = {
     mi mis tu tus su sus nuestro nuestra nuestros nuestras vuestro vuestra suyo suya suyos
     suyas mío mía tuyo tuya
     este esta estos estas esto ese esa esos esas eso aquel aquella aquellos aquellas aquello
-    quien quienes cual cuales cuanto cuanta cuantos cuantas cuyo cuya qué quién cuál cuánto
+    quien quienes cual cuales cuanto cuanta cuantos cuantas cuyo cuya qué quién quiénes cuál
+    cuáles cuánto cuánta cuántos cuántas cómo dónde adónde cuándo
     todo toda todos todas nada algo alguien nadie alguno alguna algunos algunas ningún ninguno
     ninguna cada otro otra otros otras mismo misma tal tales tanto tanta varios varias
     cualquier cualquiera
@@ -68,13 +71,18 @@ const FUNCTION_WORDS: Record<Language, string> = {
   `,
 };
 
+/** A language's function words; the lexicon takes every one into its vocabulary. */
+export function functionWords(language: Language): string[] {
+  return FUNCTION_WORDS[language].split(/\s+/).filter((word) => word !== '');
+}
+
 /** The function words of a language that are vocabulary words, by word number, ascending. */
 export function functionWordNumbers(
   language: Language,
   wordIndex: ReadonlyMap<string, number>,
 ): Int32Array {
   const numbers = new Set<number>();
-  for (const word of FUNCTION_WORDS[language].split(/\s+/)) {
+  for (const word of functionWords(language)) {
     const number = wordIndex.get(word);
     if (number !== undefined) numbers.add(number);
   }

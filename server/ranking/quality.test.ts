@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readEverydayWords } from '../lexicon/everyday.ts';
 import { EVALUATION_FLOORS, evaluate, readEvaluationSet } from './evaluationSet.ts';
+import { functionWords } from './functionWords.ts';
+import { isGuessable } from '../words.ts';
 import type { RankingSource } from './source.ts';
 import { decodeWordVectors, vectorFileName } from './wordVectors.ts';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -154,6 +156,11 @@ describe('words as players type them', () => {
     ['pt', 'certa', 'certo'],
     ['es', 'jugando', 'jugar'],
     ['es', 'iré', 'ir'],
+    ['es', 'gran', 'grande'],
+    // Function words are words too.
+    ['pt', 'eu', 'eu'],
+    ['es', 'con', 'con'],
+    ['en', 'the', 'the'],
     // Words of their own that only look like a form of another.
     ['pt', 'cara', 'cara'],
     ['pt', 'porta', 'porta'],
@@ -193,6 +200,12 @@ describe('words as players type them', () => {
   ] as const)('%s: "%s" is taken as "%s"', (language, typed, lemma) => {
     const source = sources.get(language)!;
     expect(source.words[source.lemmaOf(typed)]).toBe(lemma);
+  });
+
+  it.each(LANGUAGES)('%s: knows every function word', (language) => {
+    const source = sources.get(language)!;
+    const typable = functionWords(language).filter(isGuessable);
+    expect(typable.filter((word) => source.lemmaOf(word) < 0)).toEqual([]);
   });
 
   it('answers a guess with the accented vocabulary word, however it was typed', async () => {
