@@ -43,6 +43,11 @@ test.describe('installable web app', () => {
     await context.setOffline(true);
     await page.goto('/en/');
     await expect(homeHeading(page)).toBeVisible();
+    // Some Chromium builds (150 here) leave `navigator.onLine` true in a document that the
+    // worker served while the context was offline; setting the state again reaches it.
+    await context.setOffline(false);
+    await context.setOffline(true);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await dailyCard(page).getByRole('link').first().click();
     await guess(page, 'boat');
     await expect(messageArea(page)).toHaveText('No connection: check your internet and try again.');
