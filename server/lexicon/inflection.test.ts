@@ -6,6 +6,7 @@ import {
   reflexiveBase,
   ruleCandidates,
   typedFormCandidates,
+  withoutPronouns,
 } from './inflection.ts';
 
 describe('ruleCandidates', () => {
@@ -113,5 +114,33 @@ describe('typedFormCandidates', () => {
 
   it('offers only infinitives as verbs', () => {
     expect(typedFormCandidates('es', 'café').filter((word) => !word.endsWith('r'))).toEqual([]);
+  });
+});
+
+describe('withoutPronouns', () => {
+  it.each([
+    ['pt', 'deixe-me', 'deixe'],
+    ['pt', 'ajudá-lo', 'ajudar'],
+    ['pt', 'vê-las', 'ver'],
+    ['pt', 'parti-lo', 'partir'],
+    ['es', 'dámelo', 'da'],
+    ['es', 'cállate', 'calla'],
+    ['es', 'hacerlo', 'hacer'],
+    ['es', 'dándole', 'dando'],
+  ] as const)('%s %s includes %s', (language, typed, verb) => {
+    expect(withoutPronouns(language, typed)).toContain(verb);
+  });
+
+  it.each([
+    ['pt', 'guarda-chuva'],
+    ['pt', 'casa'],
+    ['es', 'me'],
+    ['en', 'hello'],
+  ] as const)('%s %s has none', (language, typed) => {
+    expect(withoutPronouns(language, typed)).toEqual([]);
+  });
+
+  it('stays small however many pronouns a word seems to end in', () => {
+    expect(withoutPronouns('es', 'le'.repeat(40)).length).toBeLessThanOrEqual(2);
   });
 });

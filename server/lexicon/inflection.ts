@@ -134,6 +134,43 @@ export function typedFormCandidates(language: Language, form: string): string[] 
   return [...ruleCandidates(language, form), ...infinitives];
 }
 
+/** Object pronouns that Portuguese joins to a verb with a hyphen ("deixe-me", "sente-se"). */
+const PORTUGUESE_CLITIC = /^(.+)-(me|te|se|nos|vos|lhe|lhes|o|a|os|as|lo|la|los|las|no|na|nas)$/;
+
+/** The pronouns that Spanish writes onto an infinitive, gerund or command ("dime", "dármelo"). */
+const SPANISH_CLITICS = ['me', 'te', 'se', 'nos', 'os', 'le', 'les', 'lo', 'la', 'los', 'las'];
+
+/** Before "-lo", a Portuguese infinitive drops its "r" and marks its vowel: "ajudá-lo", "vê-lo". */
+const BEFORE_LO: Readonly<Record<string, string>> = { á: 'ar', ê: 'er', i: 'ir', í: 'ir', ô: 'or' };
+
+/**
+ * A typed verb with its object pronouns taken off, as the verb alone may be written:
+ * pt "ajudá-lo" gives "ajudá" and "ajudar"; es "dámelo" gives "dáme", "dame", "dá" and "da"
+ * (a pronoun added a written accent to keep the stress). Empty for any other word.
+ */
+export function withoutPronouns(language: Language, typed: string): string[] {
+  if (language === 'pt') {
+    const match = PORTUGUESE_CLITIC.exec(typed);
+    if (match === null) return [];
+    const [, verb, pronoun] = match;
+    const infinitive = /^l[oa]s?$/.test(pronoun) ? BEFORE_LO[verb.slice(-1)] : undefined;
+    return infinitive === undefined ? [verb] : [verb, verb.slice(0, -1) + infinitive];
+  }
+  if (language !== 'es') return [];
+  const stems: string[] = [];
+  let rest = [typed];
+  for (let pronouns = 0; pronouns < 2; pronouns += 1) {
+    const stripped = rest.flatMap((word) =>
+      SPANISH_CLITICS.filter((clitic) => word.length > clitic.length + 1 && word.endsWith(clitic))
+        .map((clitic) => word.slice(0, -clitic.length))
+        .flatMap((stem) => [stem, foldAccents(stem)]),
+    );
+    rest = [...new Set(stripped)];
+    stems.push(...rest);
+  }
+  return [...new Set(stems)].filter((stem) => stem !== typed);
+}
+
 export interface LemmaSources {
   language: Language;
   /** Word to its frequency position (0 = most frequent): the vocabulary that lemmas come from. */

@@ -5,7 +5,7 @@ import { rankByScore } from './order.ts';
 import { nodeStrengths, normaliseByDegree, personalizedPageRank } from './pagerank.ts';
 import type { GraphData, GraphRankingOptions } from './rankerData.ts';
 import type { Ranking, SharableRankingSource } from './source.ts';
-import { typedFormCandidates } from '../lexicon/inflection.ts';
+import { typedFormCandidates, withoutPronouns } from '../lexicon/inflection.ts';
 import { WordLookup } from './wordLookup.ts';
 import { wuPalmerFrom } from './wuPalmer.ts';
 
@@ -20,6 +20,9 @@ export function lookupFor(lexicon: LexiconData, commonness: (word: number) => nu
     commonness,
     british: language === 'en',
     ruleLemmas: (typed) => typedFormCandidates(language, typed),
+    withoutPronouns: (typed) => withoutPronouns(language, typed),
+    // Portuguese and Spanish verbs are written by their infinitive.
+    isVerb: (word) => /r$/.test(lexicon.words[word]),
   });
 }
 

@@ -157,6 +157,13 @@ describe('words as players type them', () => {
     ['es', 'jugando', 'jugar'],
     ['es', 'iré', 'ir'],
     ['es', 'gran', 'grande'],
+    // Verbs with their pronouns.
+    ['pt', 'deixe-me', 'deixar'],
+    ['pt', 'ajudá-lo', 'ajudar'],
+    ['pt', 'vê-lo', 'ver'],
+    ['es', 'déjame', 'dejar'],
+    ['es', 'dármelo', 'dar'],
+    ['es', 'hacerlo', 'hacer'],
     // Function words are words too.
     ['pt', 'eu', 'eu'],
     ['es', 'con', 'con'],

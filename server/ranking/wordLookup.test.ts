@@ -41,6 +41,8 @@ function lookup(british = false): (typed: string) => string | undefined {
     british,
     ruleLemmas: (typed: string) =>
       typed.endsWith('es') ? [typed.slice(0, -2)] : typed.endsWith('s') ? [typed.slice(0, -1)] : [],
+    withoutPronouns: (typed: string) => (typed.endsWith('-me') ? [typed.slice(0, -3)] : []),
+    isVerb: (word: number) => words[word].endsWith('r'),
   });
   return (typed) => words[found.lemmaOf(typed)];
 }
@@ -67,6 +69,12 @@ describe('WordLookup', () => {
   it('falls back on regular inflection rules for a word the tables lack', () => {
     expect(lookup()('colors')).toBe('color');
     expect(lookup()('meses')).toBe('mês'); // "mes" is "mês" unaccented
+  });
+
+  it('reads a verb typed with its pronouns as the verb, and nothing else so', () => {
+    const lemmaOf = lookup();
+    expect(lemmaOf('dançar-me')).toBe('dançar');
+    expect(lemmaOf('medico-me')).toBeUndefined(); // "médico" is no verb
   });
 
   it('tries British spellings only where asked', () => {

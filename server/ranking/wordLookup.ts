@@ -37,17 +37,31 @@ export interface LookupTables {
    * resort for words the spelling dictionary gives no forms ("canetas", "mondays").
    */
   ruleLemmas: (typed: string) => readonly string[];
+  /** A verb typed with its pronouns ("deixe-me", "dime"), as the verb alone may be written. */
+  withoutPronouns: (typed: string) => readonly string[];
+  isVerb: (word: number) => boolean;
 }
 
 /**
  * Finds the vocabulary word a player meant: the word itself, the lemma of an inflected form,
- * and for a word typed without its accents the accented word or form it stands for.
+ * for a word typed without its accents the accented word or form it stands for, and for a
+ * verb typed with its pronouns the verb.
  */
 export class WordLookup {
   constructor(private readonly tables: LookupTables) {}
 
   /** The word number, or -1. */
   lemmaOf(typed: string): number {
+    const found = this.find(typed);
+    if (found >= 0) return found;
+    for (const verb of this.tables.withoutPronouns(typed)) {
+      const word = this.find(verb);
+      if (word >= 0 && this.tables.isVerb(word)) return word;
+    }
+    return -1;
+  }
+
+  private find(typed: string): number {
     const word = this.tables.wordIndex.get(typed);
     if (word !== undefined) return word;
     const found = this.tables.forms.lemmaOf(typed);
