@@ -63,8 +63,8 @@ const ENGLISH_PARTICLE = /^(to|a|an|the) /;
  * Frequency is approximated by how often a word occurs across the thesaurus's sense lists and
  * the dictionaries, then by the corpus count of its commonest English translation.
  */
-export function thesaurusLexicon(listed: ThesaurusInputs): LexiconContent {
-  const { inputs, reflexives } = withPlainInfinitives(listed);
+export function thesaurusLexicon(given: ThesaurusInputs): LexiconContent {
+  const { inputs, reflexives } = withPlainInfinitives(given);
   const { wordnet } = inputs;
   // Capitalised headwords are names of places and people: not guessable, and left out here.
   // The everyday list is checked by hand (the spelling dictionary lacks "shopping", "site").

@@ -22,7 +22,7 @@ export function lookupFor(lexicon: LexiconData, commonness: (word: number) => nu
     ruleLemmas: (typed) => typedFormCandidates(language, typed),
     withoutPronouns: (typed) => withoutPronouns(language, typed),
     // Portuguese and Spanish verbs are written by their infinitive.
-    isVerb: (word) => /r$/.test(lexicon.words[word]),
+    isVerb: (word) => lexicon.words[word].endsWith('r'),
   });
 }
 
